@@ -1,0 +1,84 @@
+/*
+ * The app's native side, as the pages see it: `Android` and `AndroidObject` defined before the page's
+ * first script, answering from a chosen record set and recording every call with its time.
+ */
+import type {
+  LauncherHook,
+  NativeCall,
+  PageFunction,
+  RecordSource,
+  StandInConfig,
+  StandInHandle,
+} from './stand-in-types.ts';
+import { LAUNCHER_GLOBAL, STAND_IN_CONFIG_GLOBAL, STAND_IN_GLOBAL } from './stand-in-types.ts';
+
+type Win = Window & Record<string, unknown>;
+const win = window as unknown as Win;
+
+function launcher(): LauncherHook | undefined {
+  try {
+    if (window.parent === window) return undefined;
+    return (window.parent as unknown as Record<string, LauncherHook | undefined>)[LAUNCHER_GLOBAL];
+  } catch {
+    return undefined;
+  }
+}
+
+const emptyRecord: RecordSource = { text: '{}' };
+const config: StandInConfig = (win[STAND_IN_CONFIG_GLOBAL] as StandInConfig | undefined) ??
+  launcher()?.standInConfig() ?? { user: emptyRecord, prize: emptyRecord, game: emptyRecord };
+
+const calls: NativeCall[] = [];
+
+function record(bridge: NativeCall['bridge'], method: string, args: unknown[]): void {
+  const call: NativeCall = { bridge, method, args, at: performance.now() };
+  calls.push(call);
+  console.log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+  launcher()?.onNativeCall(call);
+}
+
+function getter(name: string, source: RecordSource): Record<string, () => string> {
+  if ('fault' in source && source.fault === 'missing') return {};
+  return {
+    [name]: () => {
+      record('AndroidObject', name, []);
+      if ('fault' in source) throw new Error(`${name} failed on the native side`);
+      return source.text;
+    },
+  };
+}
+
+if (config.android !== false) {
+  win['Android'] = {
+    gameOver: (...args: unknown[]) => record('Android', 'gameOver', args),
+    forceQuit: (...args: unknown[]) => record('Android', 'forceQuit', args),
+  };
+}
+
+if (config.androidObject !== false) {
+  win['AndroidObject'] = {
+    ...getter('getUserData', config.user),
+    ...getter('getPrizeData', config.prize),
+    ...getter('getGameData', config.game),
+    gameOver: (...args: unknown[]) => record('AndroidObject', 'gameOver', args),
+    internalUrlRedirection: (...args: unknown[]) => record('AndroidObject', 'internalUrlRedirection', args),
+  };
+}
+
+function callPage(fn: PageFunction, ...args: unknown[]): unknown {
+  const target = win[fn];
+  if (typeof target !== 'function') throw new Error(`the page has no ${fn}()`);
+  return (target as (...a: unknown[]) => unknown)(...args);
+}
+
+const handle: StandInHandle = { calls, config, call: callPage };
+win[STAND_IN_GLOBAL] = handle;
+
+const start = config.start;
+if (start) {
+  const run = (): void => {
+    setTimeout(() => callPage(start.fn, ...(start.args ?? [])), start.delayMs ?? 0);
+  };
+  if (start.at === 'load') window.addEventListener('load', run, { once: true });
+  else document.addEventListener('DOMContentLoaded', run, { once: true });
+}

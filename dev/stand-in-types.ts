@@ -1,0 +1,50 @@
+/** How the stand-in answers one getter of `AndroidObject`. */
+export type RecordSource =
+  { readonly text: string } | { readonly fault: 'throws' } | { readonly fault: 'missing' };
+
+export type PageFunction =
+  'startSkillGame' | 'pause' | 'unpause' | 'startIWGame' | 'stopSound' | 'startSCGame';
+
+export interface StartCall {
+  readonly fn: PageFunction;
+  readonly args?: readonly unknown[];
+  /** 'domready': when the document is parsed (scratch v2 and v2b); 'load': after the window's load. */
+  readonly at: 'domready' | 'load';
+  /** Extra wait after that moment, in ms. */
+  readonly delayMs?: number;
+}
+
+export interface StandInConfig {
+  readonly user: RecordSource;
+  readonly prize: RecordSource;
+  readonly game: RecordSource;
+  /** Which bridge objects the native side injects; both unless told. */
+  readonly android?: boolean;
+  readonly androidObject?: boolean;
+  readonly start?: StartCall;
+}
+
+export interface NativeCall {
+  readonly bridge: 'Android' | 'AndroidObject';
+  readonly method: string;
+  readonly args: readonly unknown[];
+  /** performance.now() of the page when the call was made. */
+  readonly at: number;
+}
+
+/** What the launcher page offers a game frame it opened. */
+export interface LauncherHook {
+  standInConfig(): StandInConfig;
+  onNativeCall(call: NativeCall): void;
+}
+
+/** What the stand-in puts on the page's window for tests and the launcher. */
+export interface StandInHandle {
+  readonly calls: NativeCall[];
+  readonly config: StandInConfig;
+  call(fn: PageFunction, ...args: unknown[]): unknown;
+}
+
+export const STAND_IN_CONFIG_GLOBAL = '__kovStandInConfig';
+export const STAND_IN_GLOBAL = '__kovNative';
+export const LAUNCHER_GLOBAL = '__kovLauncher';

@@ -1,0 +1,119 @@
+import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.fnt': 'text/plain; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function contentType(file: string): string {
+  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a request path onto a file below `root`, or null when the path is malformed or would leave it
+ * (`..` in any spelling, encoded slashes, NUL bytes).
+ */
+export function resolveRequestPath(root: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/').filter((s) => s !== '' && s !== '.');
+  if (segments.some((s) => s === '..')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, ...segments);
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
+
+export interface Mount {
+  /** URL prefix, starting and ending with '/'. */
+  readonly prefix: string;
+  readonly dir: string;
+}
+
+export interface ServerOptions {
+  readonly mounts: readonly Mount[];
+  /** Files served from memory (the launcher, the stand-in), by exact path. */
+  readonly memory?: () => ReadonlyMap<string, { readonly type: string; readonly body: string }>;
+  /** Markup put first in <head> of an HTML page requested with `?standin`. */
+  readonly standInTag?: string;
+}
+
+async function findFile(file: string): Promise<string | null> {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return file;
+    if (info.isDirectory()) return await findFile(path.join(file, 'index.html'));
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+export function insertFirstInHead(html: string, tag: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return tag + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + tag + html.slice(at);
+}
+
+export function createStaticServer(options: ServerOptions): http.Server {
+  return http.createServer((req, res) => {
+    void handle(req, res).catch(() => {
+      res.writeHead(500).end();
+    });
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const fromMemory = options.memory?.().get(url.pathname);
+    if (fromMemory) {
+      res.writeHead(200, { 'content-type': fromMemory.type, 'cache-control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : fromMemory.body);
+      return;
+    }
+    const mount = options.mounts.find((m) => url.pathname.startsWith(m.prefix));
+    const target = mount ? resolveRequestPath(mount.dir, url.pathname.slice(mount.prefix.length)) : null;
+    const file = target ? await findFile(target) : null;
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    let body: Buffer | string = await readFile(file);
+    const type = contentType(file);
+    if (type.startsWith('text/html') && url.searchParams.has('standin') && options.standInTag) {
+      body = insertFirstInHead(body.toString('utf8'), options.standInTag);
+    }
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+}

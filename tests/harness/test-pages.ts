@@ -1,0 +1,25 @@
+import * as esbuild from 'esbuild';
+import { cp, readdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { scriptOptions } from '../../tools/compile.ts';
+
+/**
+ * Builds the fixture pages under tests/pages/ into the test output folder: each `*.page.ts` becomes a
+ * classic script of the same base name beside the copied page files. They are served at /__tests/.
+ */
+export async function buildTestPages(root: string, out: string): Promise<void> {
+  const source = path.join(root, 'tests/pages');
+  await rm(out, { recursive: true, force: true });
+  await cp(source, out, { recursive: true, filter: (f) => !f.endsWith('.ts') });
+  const entryPoints: Record<string, string> = {};
+  for (const entry of await readdir(source, { recursive: true })) {
+    if (entry.endsWith('.page.ts')) entryPoints[entry.replace(/\.page\.ts$/, '')] = path.join(source, entry);
+  }
+  await esbuild.build({
+    ...scriptOptions(root),
+    minify: false,
+    entryPoints,
+    outdir: out,
+    sourcemap: 'inline',
+  });
+}

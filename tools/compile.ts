@@ -1,0 +1,33 @@
+import * as esbuild from 'esbuild';
+import { vendorAliases } from './vendor.ts';
+
+/** Options every script of ours is built with: a classic IIFE for old web views, libraries as globals. */
+export function scriptOptions(root: string): esbuild.BuildOptions {
+  return {
+    absWorkingDir: root,
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: ['es2019', 'chrome70', 'safari12'],
+    minify: true,
+    legalComments: 'none',
+    alias: vendorAliases(root),
+    logLevel: 'warning',
+  };
+}
+
+/** Compiles entries to dist paths (output path without `.js` → entry) with linked source maps. */
+export async function compileScripts(root: string, out: string, entries: Map<string, string>): Promise<void> {
+  if (entries.size === 0) return;
+  const entryPoints: Record<string, string> = {};
+  for (const [output, entry] of entries) entryPoints[output.replace(/\.js$/, '')] = entry;
+  await esbuild.build({ ...scriptOptions(root), entryPoints, outdir: out, sourcemap: 'linked' });
+}
+
+/** Compiles an entry to code for an inline page script. */
+export async function compileInline(root: string, entry: string): Promise<string> {
+  const result = await esbuild.build({ ...scriptOptions(root), entryPoints: [entry], write: false });
+  const file = result.outputFiles?.[0];
+  if (!file) throw new Error(`no output for ${entry}`);
+  return file.text;
+}

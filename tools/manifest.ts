@@ -1,0 +1,48 @@
+import type { LooseScript, PageEntry } from './manifest-types.ts';
+
+/**
+ * Every page of the suite. The build, the launcher and the browser tests read this table; a game is
+ * added by filling in its entry and writing its folder of sources.
+ */
+export const pages: readonly PageEntry[] = [
+  skill('games/rondel', 'Rondel', 'landscape'),
+  skill('games/torvik', 'Torvik', 'landscape'),
+  skill('games/tessaro', 'Tessaro', 'portrait'),
+  skill('games/pillak', 'Pillak', 'portrait'),
+  skill('games/velisk', 'Velisk', 'landscape'),
+  instantWin('games/instant_win/jarvo', 'Jarvo'),
+  instantWin('games/instant_win/dravo', 'Dravo'),
+  instantWin('games/instant_win/felso', 'Felso'),
+  instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),
+  instantWin('games/instant_win/kelvo40k', 'Kelvo 40K'),
+  instantWin('games/instant_win/kelvo500', 'Kelvo 500'),
+  instantWin('games/instant_win/morvane', 'Morvane'),
+  instantWin('games/instant_win/nimbra', 'Nimbra'),
+  instantWin('games/instant_win/wheel', 'Corvel'),
+  instantWin('games/instant_win/quenby', 'Quenby'),
+  scratch('games/scratch_cards/v1', 'Scratch card v1'),
+  scratch('games/scratch_cards/v2', 'Scratch card v2'),
+  scratch('games/scratch_cards/v2b', 'Scratch card v2b'),
+  scratch('games/scratch_cards/v3', 'Scratch card v3'),
+];
+
+/** Scripts that ship once outside the game folders. */
+export const looseScripts: readonly LooseScript[] = [];
+
+function skill(folder: string, title: string, orientation: PageEntry['orientation']): PageEntry {
+  return { folder, title, family: 'skill', orientation, built: false, head: [], body: [] };
+}
+
+function instantWin(folder: string, title: string): PageEntry {
+  return { folder, title, family: 'instant-win', orientation: 'portrait', built: false, head: [], body: [] };
+}
+
+function scratch(folder: string, title: string): PageEntry {
+  return { folder, title, family: 'scratch', orientation: 'portrait', built: false, head: [], body: [] };
+}
+
+export function pageByFolder(folder: string): PageEntry {
+  const page = pages.find((p) => p.folder === folder);
+  if (!page) throw new Error(`no page ${folder} in the manifest`);
+  return page;
+}

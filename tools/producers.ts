@@ -1,0 +1,4 @@
+import type { Producer } from './build-context.ts';
+
+/** Build steps beyond the pages: each writes its own files into the output folder. */
+export const producers: readonly Producer[] = [];

@@ -1,0 +1,1 @@
+module.exports = { MotionPathPlugin: globalThis.MotionPathPlugin, default: globalThis.MotionPathPlugin };

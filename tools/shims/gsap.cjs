@@ -1,0 +1,1 @@
+module.exports = { gsap: globalThis.gsap, default: globalThis.gsap };

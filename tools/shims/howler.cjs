@@ -1,0 +1,1 @@
+module.exports = { Howl: globalThis.Howl, Howler: globalThis.Howler };
