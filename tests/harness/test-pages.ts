@@ -2,10 +2,12 @@ import * as esbuild from 'esbuild';
 import { cp, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { scriptOptions } from '../../tools/compile.ts';
+import { copyVendorLibraries } from './vendor-for-tests.ts';
 
 /**
  * Builds the fixture pages under tests/pages/ into the test output folder: each `*.page.ts` becomes a
- * classic script of the same base name beside the copied page files. They are served at /__tests/.
+ * classic script of the same base name beside the copied page files. They are served at /__tests/, with
+ * every vendor library at /__tests/lib/.
  */
 export async function buildTestPages(root: string, out: string): Promise<void> {
   const source = path.join(root, 'tests/pages');
@@ -15,6 +17,7 @@ export async function buildTestPages(root: string, out: string): Promise<void> {
   for (const entry of await readdir(source, { recursive: true })) {
     if (entry.endsWith('.page.ts')) entryPoints[entry.replace(/\.page\.ts$/, '')] = path.join(source, entry);
   }
+  await copyVendorLibraries(root, out);
   await esbuild.build({
     ...scriptOptions(root),
     minify: false,
