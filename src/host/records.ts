@@ -36,20 +36,22 @@ export interface GameDataRecord {
   smallTile?: unknown;
 }
 
+/** Card skin addresses: empty texts on instant-win pages, taken as they came from the records on scratch pages. */
 export interface SkinImages {
-  background: string;
-  largeTile: string;
-  smallTile: string;
-  panel: string;
-  loosing: string;
-  background2: string;
+  background: unknown;
+  largeTile: unknown;
+  smallTile: unknown;
+  panel: unknown;
+  loosing: unknown;
+  background2: unknown;
 }
 
 export type Device = 'desktop' | 'tablet' | 'mobile';
 
 /** What a registered start function receives. Skill games get only `device`, `width`, `height`, `d`. */
 export interface StartRecord {
-  user: { firstName: unknown; lastName: unknown };
+  /** `dataUser` itself on instant-win and scratch pages, `KOVUSER` itself on skill pages. */
+  user: UserRecord;
   game: {
     id?: unknown;
     gameTokenValue?: number;
@@ -71,7 +73,7 @@ export interface StartRecord {
 export interface InitGameArgs {
   UUID: string;
   domain: 'kov';
-  user: { firstName: unknown; lastName: unknown };
+  user: UserRecord;
   game: { device: 'mobile'; width: number; height: number; d: number };
 }
 
@@ -94,6 +96,9 @@ export type OutcomeRecord =
 
 export const ALREADY_PLAYED = 2001;
 
+/** The error code of the outcome when a native record could not be read: the game takes its own error path. */
+export const RECORDS_UNREADABLE = 1000;
+
 /** The `status` of an end report: 0 no outcome in time, 3 error or unusable prize, 4 cannot be played, 5 no confirmation after the end; page games also pass an error code through. */
 export type EndStatus = 0 | 3 | 4 | 5;
 
@@ -106,7 +111,7 @@ export interface GameProxy {
   initGame?(args: InitGameArgs): void;
   registerStartFunction(start: StartFunction): void;
   gameStart(callback: (outcome: OutcomeRecord) => void): void;
-  gameEvent(name: string, data?: EndEventData, callback?: (answer: null) => void): void;
+  gameEvent(name: string, data?: EndEventData | null, callback?: (answer: null) => void): void;
   gameEnd(callback?: () => void): void;
 }
 

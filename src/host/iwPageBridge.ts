@@ -1,0 +1,3 @@
+import { installIwPageBridge } from './iw-page-bridge.ts';
+
+installIwPageBridge();

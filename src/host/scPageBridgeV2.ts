@@ -1,0 +1,3 @@
+import { earlierCardBridge, installScPageBridge } from './sc-page-bridge.ts';
+
+installScPageBridge(earlierCardBridge);

@@ -1,0 +1,3 @@
+import { currentCardBridge, installScPageBridge } from './sc-page-bridge.ts';
+
+installScPageBridge(currentCardBridge);

@@ -1,0 +1,3 @@
+import { installSkillPageBridge } from './skill-page-bridge.ts';
+
+installSkillPageBridge(true);
