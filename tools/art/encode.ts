@@ -1,0 +1,31 @@
+import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
+
+/** Fixed stream serial number: Ogg would otherwise pick a random one and no two builds would match. */
+const OGG_SERIAL = 0x6b6f76;
+
+interface Encoder {
+  encode(samples: readonly Float32Array[]): Uint8Array;
+  finalize(): Uint8Array;
+}
+
+// The encoders return views into their own memory, reused by the next call: copy each chunk out.
+function run(encoder: Encoder, samples: Float32Array): Uint8Array {
+  const body = encoder.encode([samples]).slice();
+  const tail = encoder.finalize().slice();
+  const out = new Uint8Array(body.length + tail.length);
+  out.set(body);
+  out.set(tail, body.length);
+  return out;
+}
+
+export async function encodeMp3(samples: Float32Array, sampleRate: number): Promise<Uint8Array> {
+  const encoder = await createMp3Encoder();
+  encoder.configure({ channels: 1, sampleRate, bitrate: 96 });
+  return run(encoder, samples);
+}
+
+export async function encodeOgg(samples: Float32Array, sampleRate: number): Promise<Uint8Array> {
+  const encoder = await createOggEncoder();
+  encoder.configure({ channels: 1, sampleRate, vbrQuality: 4, oggSerialNo: OGG_SERIAL });
+  return run(encoder, samples);
+}

@@ -1,0 +1,9 @@
+export { svgToPng, type SvgSize } from './svg.ts';
+export { canvasToPng, type SKRSContext2D } from './canvas.ts';
+export { FONT_FAMILY } from './fonts.ts';
+export { packSheet, type SheetFrame, type SheetOptions, type FrameMap } from './sheet.ts';
+export { bitmapFont, type BitmapFont, type BitmapFontOptions } from './bitmap-font.ts';
+export { encodeMp3, encodeOgg } from './encode.ts';
+export { audioSprite, type AudioSprite, type Cue, type SpriteEntry } from './audio-sprite.ts';
+export { artProducer, type ArtEmit } from './producer.ts';
+export * as synth from './synth.ts';

@@ -1,0 +1,87 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { packRects } from './pack.ts';
+
+export interface SheetFrame {
+  name: string;
+  png: Buffer;
+  anchor?: { x: number; y: number };
+}
+
+export interface SheetOptions {
+  /** File name of the sheet image, as the frame map refers to it. */
+  image: string;
+  frames: SheetFrame[];
+  /** Clips: a name and its frames in play order. */
+  animations?: Record<string, string[]>;
+  padding?: number;
+  maxSize?: number;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** One frame of a JSON-hash frame map, as renderers read it. */
+export interface FrameEntry {
+  frame: Rect;
+  rotated: false;
+  trimmed: false;
+  spriteSourceSize: Rect;
+  sourceSize: { w: number; h: number };
+  anchor?: { x: number; y: number };
+}
+
+export interface FrameMap {
+  frames: Record<string, FrameEntry>;
+  animations?: Record<string, string[]>;
+  meta: { image: string; format: 'RGBA8888'; size: { w: number; h: number }; scale: 1 };
+}
+
+/** Packs frames into one PNG sheet with its JSON-hash frame map; frame names stay exactly as given. */
+export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; json: string }> {
+  const images = await Promise.all(
+    options.frames.map(async (f) => ({ frame: f, image: await loadImage(f.png) })),
+  );
+  const packed = packRects(
+    images.map(({ frame, image }) => ({ name: frame.name, width: image.width, height: image.height })),
+    options.padding ?? 2,
+    options.maxSize ?? 2048,
+  );
+  for (const [clip, names] of Object.entries(options.animations ?? {})) {
+    if (names.length === 0) throw new Error(`clip "${clip}" has no frames`);
+    const missing = names.filter((n) => !packed.places.has(n));
+    if (missing.length > 0) throw new Error(`clip "${clip}" names unknown frames: ${missing.join(', ')}`);
+  }
+
+  const canvas = createCanvas(packed.width, packed.height);
+  const ctx = canvas.getContext('2d');
+  const frames: Record<string, FrameEntry> = {};
+  for (const { frame, image } of images) {
+    const place = packed.places.get(frame.name);
+    if (!place) throw new Error(`frame "${frame.name}" was not placed`);
+    ctx.drawImage(image, place.x, place.y);
+    const { width: w, height: h } = image;
+    frames[frame.name] = {
+      frame: { x: place.x, y: place.y, w, h },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w, h },
+      sourceSize: { w, h },
+      ...(frame.anchor ? { anchor: { x: frame.anchor.x, y: frame.anchor.y } } : {}),
+    };
+  }
+  const map: FrameMap = {
+    frames,
+    ...(options.animations ? { animations: options.animations } : {}),
+    meta: {
+      image: options.image,
+      format: 'RGBA8888',
+      size: { w: packed.width, h: packed.height },
+      scale: 1,
+    },
+  };
+  return { png: canvas.encodeSync('png'), json: `${JSON.stringify(map, null, 2)}\n` };
+}
