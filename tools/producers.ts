@@ -1,4 +1,5 @@
 import type { Producer } from './build-context.ts';
+import { hostProducer } from '../src/host/host-producer.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
-export const producers: readonly Producer[] = [];
+export const producers: readonly Producer[] = [hostProducer];

@@ -33,7 +33,7 @@ export function callNative(
 export function nativeAddress(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   try {
-    const { protocol } = new URL(value);
+    const protocol = new URL(value).protocol;
     return protocol === 'http:' || protocol === 'https:' ? value : null;
   } catch {
     return null;

@@ -27,8 +27,9 @@ const noImages = (): SkinImages => ({
 
 /** Fields the two page-data forms share. A record that could not be read leaves empty texts. */
 function commonStart(records: PageRecords, config: HostConfig): StartRecord {
-  const { dataUser, dataPrize, dataGame } = records;
-  const user: UserRecord = dataUser ?? { firstName: '', lastName: '' };
+  const dataPrize = records.dataPrize;
+  const dataGame = records.dataGame;
+  const user: UserRecord = records.dataUser ?? { firstName: '', lastName: '' };
   return {
     user,
     game: {
@@ -54,7 +55,8 @@ export function iwStartRecord(records: PageRecords, config: HostConfig): StartRe
 /** The scratch start record: the score factor, the device and the card skin from the records. */
 export function scStartRecord(records: PageRecords, config: HostConfig): StartRecord {
   const start = commonStart(records, config);
-  const { dataPrize, dataGame } = records;
+  const dataPrize = records.dataPrize;
+  const dataGame = records.dataGame;
   const images: SkinImages = {
     ...noImages(),
     ...(dataGame
@@ -74,8 +76,8 @@ export function unreadableOutcome(): OutcomeRecord {
 }
 
 function winner(records: PageRecords, config: HostConfig, extra: Partial<OutcomeData>): OutcomeRecord {
-  const { dataUser, dataPrize, dataGame } = records;
-  if (!dataUser || !dataPrize || !dataGame) return unreadableOutcome();
+  const dataPrize = records.dataPrize;
+  if (!records.dataUser || !dataPrize || !records.dataGame) return unreadableOutcome();
   return {
     response: {
       type: 'winner',
