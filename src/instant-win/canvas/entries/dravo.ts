@@ -1,0 +1,5 @@
+import { createCanvasGame } from '../framework.ts';
+import { dravoProfile } from '../profiles/dravo.ts';
+import { definePageGame } from '../pageGame.ts';
+
+definePageGame(createCanvasGame(dravoProfile));

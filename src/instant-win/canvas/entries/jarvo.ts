@@ -1,0 +1,5 @@
+import { createCanvasGame } from '../framework.ts';
+import { jarvoProfile } from '../profiles/jarvo.ts';
+import { definePageGame } from '../pageGame.ts';
+
+definePageGame(createCanvasGame(jarvoProfile));

@@ -1,0 +1,263 @@
+import { Assets, Container, autoDetectRenderer, isWebGLSupported, type Renderer } from 'pixi.js';
+import { gsap } from 'gsap';
+import type { GameProxy, KovNamespace, OutcomeData, StartRecord } from '../../host/records.ts';
+import { openExternal } from '../../lib/safe-url.ts';
+import { AudioButton } from './audioButton.ts';
+import { createClaimCode, showClaimCode } from './claimCode.ts';
+import * as display from './display.ts';
+import { onClick } from './dom.ts';
+import { createLinks } from './links.ts';
+import { judgeOutcome } from './outcome.ts';
+import { Popup } from './popup.ts';
+import type { CanvasProfile } from './profile.ts';
+import type { FoldedKind, PoolMatch } from './prizePool.ts';
+import { createSound, SoundSwitch, type GameSound } from './sound.ts';
+import { closedGate, gateStep, type GateEvent, type GateState } from './startGate.ts';
+import { SwipeFix } from './swipeFix.ts';
+import { DEFAULT_PLAYER, playerName } from './texts.ts';
+import type { CanvasGame, InitOptions, OutcomeCallback, PrizeCallback, RowCallback } from './types.ts';
+
+/** What the framework takes from the page; tests hand in their own random source and log. */
+export interface CanvasEnvironment {
+  readonly window: Window;
+  readonly random: () => number;
+  readonly log: (line: string) => void;
+}
+
+const LINKS_PICTURE = 'images/text_links.png';
+const TEST_PRIZE_DELAY = 1;
+
+export const browserEnvironment = (): CanvasEnvironment => ({
+  window,
+  random: Math.random,
+  log: (line) => console.log(line),
+});
+
+function canDraw(doc: Document): boolean {
+  try {
+    return isWebGLSupported() || doc.createElement('canvas').getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Hands the outcome to the game in its profile's form: a prize table row, or the prize record. */
+function deliver(callback: OutcomeCallback, data: OutcomeData, match: PoolMatch | null): void {
+  if (match) (callback as RowCallback)(match.row, match.kind);
+  else (callback as PrizeCallback)(data);
+}
+
+/** Makes the page's `game`: one framework, its per-game differences read from the profile. */
+export function createCanvasGame(
+  profile: CanvasProfile,
+  env: CanvasEnvironment = browserEnvironment(),
+): CanvasGame {
+  gsap.defaults({ overwrite: 'auto' });
+  const win = env.window;
+  const doc = win.document;
+  const registry = new display.Registry();
+  const stage = new Container();
+  registry.set('stage', stage);
+  const soundSwitch = new SoundSwitch();
+  const audioButton = new AudioButton(registry, soundSwitch);
+
+  let options: InitOptions | undefined;
+  let canvas = false;
+  let renderer: Renderer | undefined;
+  let gate: GateState = closedGate;
+  let proxy: GameProxy | undefined;
+  let name = DEFAULT_PLAYER;
+  let addresses: { rules: unknown; facts: unknown } =
+    profile.addresses.from === 'fixed' ? { ...profile.addresses } : { rules: undefined, facts: undefined };
+  let sound: GameSound | undefined;
+  let swipeFix: SwipeFix | undefined;
+  let ended = false;
+
+  const desktop = (): boolean => options?.deviceType === 'desktop';
+  const nativeBridge = (): boolean => 'AndroidObject' in win;
+  const say = (line: string | undefined): void => {
+    if (line !== undefined) env.log(line);
+  };
+
+  const popup = new Popup({
+    registry,
+    get frame() {
+      return options?.size ?? { width: 0, height: 0 };
+    },
+    get desktop() {
+      return desktop();
+    },
+    ...(profile.playButtonLabel ? { playButtonLabel: profile.playButtonLabel } : {}),
+    player: () => name,
+    chooseWinType,
+    gameEnd,
+  });
+
+  function runGate(event: GateEvent): void {
+    const before = gate;
+    gate = gateStep(profile.gate, gate, event);
+    if (before.started || !gate.started || !options) return;
+    say(profile.console.starting);
+    swipeFix?.setUp();
+    options.callback();
+  }
+
+  function startFunction(record: StartRecord): void {
+    const game = (record as Partial<StartRecord> | undefined)?.game;
+    if (profile.addresses.from === 'startRecord') addresses = { rules: game?.rules, facts: game?.policy };
+    name = playerName(record?.user?.firstName, desktop());
+    runGate({ type: 'startRecord' });
+  }
+
+  function loadGame(): void {
+    const kov = (win as unknown as { KOV?: KovNamespace }).KOV;
+    const found = kov?.gameProxy;
+    if (found && typeof found.registerStartFunction === 'function') {
+      say(profile.console.connected);
+      proxy = found;
+      runGate({ type: 'connected' });
+      found.registerStartFunction(startFunction);
+    } else {
+      say(profile.console.notConnected);
+      runGate({ type: 'hostlessStart', nativeBridge: nativeBridge() });
+    }
+  }
+
+  function assetsLoaded(): void {
+    say(profile.console.assetsLoaded);
+    runGate({ type: 'assetsLoaded' });
+    if (profile.registerAt.assetsAfterLoad && doc.readyState === 'complete') loadGame();
+  }
+
+  function startCanvas(opts: InitOptions): void {
+    stage.eventMode = 'static';
+    const rendererReady = autoDetectRenderer({
+      width: opts.size.width,
+      height: opts.size.height,
+      background: '#000000',
+      preference: opts.deviceType === 'desktop' ? 'canvas' : 'webgl',
+      resolution: Math.min(win.devicePixelRatio || 1, 2),
+      autoDensity: true,
+      antialias: true,
+    }).then((made) => {
+      renderer = made;
+      const view = made.canvas;
+      view.style.position = 'absolute';
+      view.style.display = 'block';
+      doc.body.appendChild(view);
+    });
+    const assets = Assets.load([...opts.assetsToLoad, LINKS_PICTURE]).catch(() => {
+      // A missing picture leaves a gap in the scene; the game still starts and can end.
+      env.log('some assets could not be loaded');
+    });
+    Promise.all([rendererReady, assets]).then(assetsLoaded, () => env.log('no renderer could be made'));
+    if (opts.background !== undefined) {
+      display
+        .createGraphic(registry, { name: 'background', parent: 'stage' })
+        .rect(0, 0, opts.size.width, opts.size.height)
+        .fill({ color: opts.background });
+    }
+  }
+
+  function init(opts: InitOptions): void {
+    if (options) return;
+    options = opts;
+    if (opts.testError) say(profile.console.errorTestMode);
+    if (opts.testFallback) say(profile.console.fallbackTestMode);
+    canvas = canDraw(doc) && !opts.testFallback;
+    swipeFix = new SwipeFix(doc, opts);
+    if (canvas) startCanvas(opts);
+    sound = createSound(profile.sound, opts, soundSwitch);
+    onClick(doc, 'sound-off', () => audioButton.mute());
+    win.addEventListener('proxyStarted', loadGame);
+    if (profile.registerAt.windowLoad) win.addEventListener('load', loadGame);
+    if (!canvas) runGate({ type: 'assetsLoaded' });
+  }
+
+  function testPrize(callback: OutcomeCallback): void {
+    say(profile.console.testMode);
+    swipeFix?.move();
+    const pool = profile.prizePool;
+    // The slot machine can show only its table's prizes, so its test prize is one of them.
+    const row = pool ? pool[Math.floor(env.random() * pool.length)] : undefined;
+    const kind: number = row ? row.kind : Math.max(1, Math.ceil(env.random() * 6));
+    const value = row ? row.value : Math.max(1, Math.ceil(env.random() * 10000));
+    const data: OutcomeData = { prizeType: { id: kind }, prizeValue: value, claimCode: 'token' };
+    const match = row && pool ? { row: pool.indexOf(row), kind: kind as FoldedKind } : null;
+    gsap.delayedCall(TEST_PRIZE_DELAY, () => deliver(callback, data, match));
+  }
+
+  function chooseWinType(callback: OutcomeCallback): void {
+    if (proxy) gameStart(callback);
+    else if (options?.testError) popup.create({ type: 'error', errorCode: 2001 });
+    // A test prize is only for a page opened without the app: a player never sees a made-up prize.
+    else if (!nativeBridge()) testPrize(callback);
+  }
+
+  function gameStart(callback: OutcomeCallback): void {
+    if (!proxy || !options) return;
+    const opts = options;
+    let answered = false;
+    proxy.gameStart((answer) => {
+      if (answered) return;
+      answered = true;
+      const judgement = judgeOutcome(answer, profile.prizePool, opts.testError ?? false);
+      if (judgement.kind === 'error') {
+        popup.create({ type: 'error', errorCode: judgement.code });
+        return;
+      }
+      swipeFix?.move();
+      if (canvas) createClaimCode(registry, opts, profile.claimCodeInset, judgement.data.claimCode);
+      deliver(callback, judgement.data, judgement.match);
+    });
+  }
+
+  function gameEnd(): void {
+    if (ended) return;
+    ended = true;
+    if (proxy) proxy.gameEnd();
+    else say(profile.console.endNotConnected);
+  }
+
+  const openLink = (which: 'rules' | 'facts'): void => {
+    openExternal(addresses[which], win.location.href, (url, target, features) =>
+      win.open(url, target, features),
+    );
+  };
+
+  return {
+    init,
+    stage: () => stage,
+    renderer: () => renderer,
+    createImage: (o) => display.createImage(registry, o),
+    createText: (o) => display.createText(registry, o),
+    createGraphic: (o) => display.createGraphic(registry, o),
+    createContainer: (o) => display.createContainer(registry, o),
+    createMovieClip: (o) => display.createMovieClip(registry, o),
+    createPopup: (o) => {
+      if (canvas) popup.create(o);
+    },
+    activatePopup: () => popup.activate(),
+    createLinks: (o) => {
+      if (canvas) createLinks(registry, o, profile.scaledLinks, { open: openLink });
+    },
+    createAudioButton: (o) => {
+      if (canvas) audioButton.create(o);
+    },
+    showClaimCode: () => showClaimCode(registry),
+    gameStart,
+    gameEnd,
+    playAudio: (cue) => sound?.play(cue),
+    stopAudio: (cue) => sound?.stop(cue),
+    isCanvas: () => canvas,
+    isConnected: () => proxy !== undefined,
+    player: () => name,
+    image: (key) => registry.get(key),
+    readdChild: ({ parent, child }) => {
+      const p = registry.get(parent);
+      const c = registry.get(child);
+      if (p && c) p.addChild(c);
+    },
+    finishSwipe: () => swipeFix?.finish(),
+  };
+}

@@ -1,0 +1,55 @@
+import type { Band, SwipeFixForm } from './types.ts';
+
+export const DESIGN_HEIGHT = 480;
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The top and bottom swipe-fix rectangles in page pixels: the design bands scaled to the frame. */
+export function swipeRects(form: SwipeFixForm, frame: { width: number; height: number }): [Rect, Rect] {
+  const scaleY = frame.height / DESIGN_HEIGHT;
+  const rect = (band: Band): Rect => ({
+    left: 0,
+    top: band.y * scaleY,
+    width: frame.width,
+    height: band.height * scaleY,
+  });
+  return [rect(form.top), rect(form.bottom)];
+}
+
+/** The archery and claw games' end form: the top band from its start top, 408 pixels high as it stands. */
+export const FINISHED_TOP_HEIGHT = 408;
+
+export interface PopupLayout {
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  readonly left: number;
+  readonly top: number;
+  readonly centreX: number;
+  readonly buttonY: number;
+  readonly welcomeY: number;
+  readonly instructionsY: number;
+}
+
+/** Frame pixels, not scaled with the frame. */
+export function popupLayout(frame: { width: number; height: number }, desktop: boolean): PopupLayout {
+  const [boxWidth, boxHeight] = desktop ? [488, 200] : [280, 166];
+  const top = (frame.height - boxHeight) / 2;
+  return {
+    boxWidth,
+    boxHeight,
+    left: (frame.width - boxWidth) / 2,
+    top,
+    centreX: frame.width / 2,
+    buttonY: top + (desktop ? 146 : 120),
+    welcomeY: top + (desktop ? 50 : 30),
+    instructionsY: top + (desktop ? 90 : 70),
+  };
+}
+
+/** The button label sits left of the button's centre, clear of the arrow on its right. */
+export const BUTTON_LABEL_OFFSET = -26;

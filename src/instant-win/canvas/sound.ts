@@ -1,0 +1,77 @@
+import { Howl, Howler } from 'howler';
+import type { SoundForm } from './profile.ts';
+import type { InitOptions } from './types.ts';
+
+/** The game's sound: one looping music file, or cues of an audio sprite. */
+export interface GameSound {
+  play(cue?: string): void;
+  stop(cue?: string): void;
+}
+
+/** Sound on or off for the whole page; a mute set before any sound exists holds for every later one. */
+export class SoundSwitch {
+  private on = true;
+
+  isOn(): boolean {
+    return this.on;
+  }
+
+  set(on: boolean): void {
+    this.on = on;
+    Howler.mute(!on);
+  }
+}
+
+class Music implements GameSound {
+  private current: Howl;
+
+  constructor(private readonly urls: string[]) {
+    this.current = this.player();
+  }
+
+  play(): void {
+    this.current = this.player();
+    this.current.play();
+  }
+
+  stop(): void {
+    this.current.stop();
+  }
+
+  private player(): Howl {
+    return new Howl({ src: this.urls, loop: true });
+  }
+}
+
+class Sprite implements GameSound {
+  private readonly howl: Howl | undefined;
+  private readonly playing = new Map<string, number[]>();
+
+  constructor(
+    audio: InitOptions['audio'],
+    private readonly sound: SoundSwitch,
+  ) {
+    if (!audio) return;
+    const sprite: Record<string, [number, number, boolean]> = {};
+    for (const [cue, [start, length, loop]] of Object.entries(audio.sprite)) {
+      sprite[cue] = [start, length, loop ?? false];
+    }
+    this.howl = new Howl({ src: [...audio.urls], sprite });
+  }
+
+  play(cue?: string): void {
+    if (!this.howl || cue === undefined || !this.sound.isOn()) return;
+    const id = this.howl.play(cue);
+    this.playing.set(cue, [...(this.playing.get(cue) ?? []), id]);
+  }
+
+  stop(cue?: string): void {
+    if (!this.howl || cue === undefined) return;
+    for (const id of this.playing.get(cue) ?? []) this.howl.stop(id);
+    this.playing.delete(cue);
+  }
+}
+
+export function createSound(form: SoundForm, options: InitOptions, sound: SoundSwitch): GameSound {
+  return form.kind === 'music' ? new Music([...form.urls]) : new Sprite(options.audio, sound);
+}

@@ -1,0 +1,46 @@
+import { appendBlock, place } from './dom.ts';
+import { FINISHED_TOP_HEIGHT, swipeRects } from './geometry.ts';
+import type { InitOptions } from './types.ts';
+
+/**
+ * Two transparent bands above the canvas that take every touch in them, so swipes there reach neither
+ * the page nor the game.
+ */
+export class SwipeFix {
+  private bands: [HTMLElement, HTMLElement] | undefined;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly options: InitOptions,
+  ) {}
+
+  setUp(): void {
+    if (this.bands) return;
+    const top = appendBlock(this.doc, 'swipe-fix-top', 'swipe-fix');
+    const bottom = appendBlock(this.doc, 'swipe-fix-bottom', 'swipe-fix');
+    for (const band of [top, bottom]) {
+      band.style.position = 'absolute';
+      band.style.touchAction = 'none';
+    }
+    this.bands = [top, bottom];
+    this.apply('start');
+  }
+
+  /** The bands of a valid outcome (or of the test prize). */
+  move(): void {
+    this.apply('end');
+  }
+
+  finish(): void {
+    if (!this.bands) return;
+    const [start] = swipeRects(this.options.swipeFix.start, this.options.size);
+    place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
+  }
+
+  private apply(form: 'start' | 'end'): void {
+    if (!this.bands) return;
+    const [top, bottom] = swipeRects(this.options.swipeFix[form], this.options.size);
+    place(this.bands[0], top);
+    place(this.bands[1], bottom);
+  }
+}
