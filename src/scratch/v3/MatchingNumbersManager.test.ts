@@ -66,7 +66,7 @@ describe('dealing the board over many seeded deals', () => {
         expect(parts.length).toBeGreaterThanOrEqual(1);
         expect(parts.length).toBeLessThanOrEqual(3);
         expect(sum(parts) * multiplier).toBe(Number(value));
-        const letter = type.charAt(0).toLowerCase();
+        const letter = String(type).charAt(0).toLowerCase();
         expect(m.getDividedPrizeNames()).toEqual(parts.map((p) => `${letter}${p}.png`));
         for (const name of m.getDividedPrizeNames()) expect(atlas).toContain(name);
 
