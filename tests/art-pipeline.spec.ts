@@ -1,0 +1,52 @@
+import { expect, test, type GameHarness } from './harness/fixtures.ts';
+import type { ArtSampleState } from './pages/art-sample/page.page.ts';
+
+interface ArtSampleGlobal {
+  artSample: { state: ArtSampleState; clipFrame(): number };
+}
+
+const state = (game: GameHarness): Promise<ArtSampleState> =>
+  game.page.evaluate(() => (window as unknown as ArtSampleGlobal).artSample.state);
+const clipFrame = (game: GameHarness): Promise<number> =>
+  game.page.evaluate(() => (window as unknown as ArtSampleGlobal).artSample.clipFrame());
+
+test.describe('art pipeline in the browser', () => {
+  for (const canvasOnly of [false, true]) {
+    test(`the sample sheet, font and audio sprite load and play (${canvasOnly ? 'canvas' : 'WebGL'})`, async ({
+      game,
+    }) => {
+      await game.open('/__tests/art-sample/index.html', { canvasOnly });
+      // Loading finishes on promises and the audio player's zero-delay timers: step the clock until it has.
+      await expect
+        .poll(async () => {
+          await game.runFor(50);
+          const s = await state(game);
+          return s.errors.length > 0 || (s.sheet && s.font && s.sound) ? s : undefined;
+        })
+        .toBeDefined();
+      const loaded = await state(game);
+      expect(loaded.errors).toEqual([]);
+      await game.shot(canvasOnly ? 'art-sample-canvas' : 'art-sample-webgl');
+
+      const clip = Array.from({ length: 8 }, (_, i) => `coin_${i}`);
+      expect(loaded.sheet).toEqual({
+        frames: [...clip, 'star', 'button_spin'],
+        clip,
+        anchor: { x: 0.5, y: 0.5 },
+      });
+      const seen = new Set<number>();
+      for (let i = 0; i < 12; i++) {
+        seen.add(await clipFrame(game));
+        await game.runFor(100);
+      }
+      expect(seen.size).toBe(8);
+
+      expect(loaded.font).toMatchObject({ ours: true, glyphs: 69, lineHeight: 61 });
+      expect(loaded.font?.textWidth).toBeGreaterThan(150);
+
+      expect(loaded.sound?.cues).toEqual(['click', 'chime', 'coin', 'reel_spin', 'music']);
+      expect(typeof loaded.sound?.id).toBe('number');
+      expect(loaded.sound?.playing).toBe(true);
+    });
+  }
+});
