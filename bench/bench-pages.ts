@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+import type { StandInConfig, StartCall } from '../dev/stand-in-types.ts';
+import { STAND_IN_GLOBAL } from '../dev/stand-in-types.ts';
+import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
+import { pageVendors } from '../tools/page-html.ts';
+import { floorPages, stackOf, type Stack } from './floor-pages.ts';
+
+/** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
+export type FirstFrameSignal = 'canvas' | 'paint';
+
+/** When a page has its assets: a console line it logs, or the network falling quiet. */
+export type AssetsSignal = { readonly console: string } | 'network-quiet';
+
+export interface BenchPage {
+  /** Row name in the tables: the dist folder of a game, `floor/<stack>` for a floor page. */
+  readonly id: string;
+  /** Served path. */
+  readonly path: string;
+  readonly floor: boolean;
+  /** The floor this page is held against; a floor's own stack. */
+  readonly stack: Stack | null;
+  readonly firstFrame: FirstFrameSignal;
+  readonly assetsLoaded: AssetsSignal;
+  /** Records and start call of the native stand-in; floor pages run without it. */
+  readonly standIn?: StandInConfig;
+  /** Brings the page into its busiest scene; the frames are measured right after it returns. */
+  readonly drive?: (page: Page) => Promise<void>;
+  /** True once the driven scene has played out as it should (waited for after the measured frames). */
+  readonly driven?: (page: Page) => Promise<boolean>;
+}
+
+/** How one game is started, signalled and driven, where it differs from its family's way. */
+type GameBench = Partial<Pick<BenchPage, 'firstFrame' | 'assetsLoaded' | 'standIn' | 'drive' | 'driven'>>;
+
+const startCalls: Readonly<Record<PageFamily, StartCall>> = {
+  skill: { fn: 'startSkillGame', at: 'load' },
+  'instant-win': { fn: 'startIWGame', at: 'load' },
+  scratch: { fn: 'startSCGame', at: 'load' },
+};
+
+const record = (value: object): { text: string } => ({ text: JSON.stringify(value) });
+
+const player = record({ firstName: 'Ada', lastName: 'Bench' });
+const gameData = record({ rules: 'https://example.com/rules', facts: 'https://example.com/facts' });
+
+/** Canvas CSS box of the page's first canvas. */
+async function canvasBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.locator('canvas').first().boundingBox();
+  if (!box) throw new Error('the page has no visible canvas');
+  return box;
+}
+
+/**
+ * Centre of a display object of the instant-win framework's registry, in page pixels; null when the page
+ * exposes no registry.
+ */
+async function registryCentre(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  const centre = await page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    interface Framework {
+      image?: (n: string) => { getBounds?: () => Bounds } | undefined;
+      renderer?: () => { screen?: { width: number } } | undefined;
+    }
+    const framework = (window as unknown as Record<string, Framework | undefined>)['game'];
+    const bounds = framework?.image?.(entry)?.getBounds?.();
+    const canvas = document.querySelector('canvas');
+    if (!bounds || !canvas) return null;
+    const rect = canvas.getBoundingClientRect();
+    const toPage = rect.width / (framework?.renderer?.()?.screen?.width ?? canvas.width);
+    return {
+      x: rect.left + (bounds.x + bounds.width / 2) * toPage,
+      y: rect.top + (bounds.y + bounds.height / 2) * toPage,
+    };
+  }, name);
+  return centre;
+}
+
+/** The slot machine: "PLAY NOW!" once the welcome popup takes taps, then a tap on the glowing machine. */
+async function spinSlotMachine(page: Page): Promise<void> {
+  await page.waitForTimeout(3000);
+  const box = await canvasBox(page);
+  const popupTop = (box.height - 166) / 2;
+  await page.mouse.click(box.x + box.width / 2, box.y + popupTop + 120);
+  await page.waitForTimeout(1500);
+  const scale = box.height / 480;
+  const glow = (await registryCentre(page, 'machineGlow')) ?? {
+    x: box.x + 160 * scale,
+    y: box.y + 380 * scale,
+  };
+  await page.mouse.click(glow.x, glow.y);
+}
+
+/** Game pages that need more than their family's defaults. */
+const games: Readonly<Record<string, GameBench>> = {
+  'games/instant_win/jarvo': {
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: 20000, description: '$20,000' }),
+      start: startCalls['instant-win'],
+    },
+    drive: spinSlotMachine,
+    driven: (page) =>
+      page
+        .waitForFunction(
+          (name) =>
+            (
+              (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]
+                ?.calls ?? []
+            ).some((c) => c.method === 'gameOver'),
+          STAND_IN_GLOBAL,
+          { timeout: 10_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        ),
+  },
+};
+
+function gamePage(entry: PageEntry): BenchPage {
+  const own = games[entry.folder] ?? {};
+  return {
+    id: entry.folder,
+    path: `/${entry.folder}/index.html`,
+    floor: false,
+    stack: stackOf(pageVendors(entry)),
+    firstFrame: own.firstFrame ?? 'canvas',
+    assetsLoaded: own.assetsLoaded ?? 'network-quiet',
+    standIn: own.standIn ?? {
+      user: player,
+      prize: record({}),
+      game: gameData,
+      start: startCalls[entry.family],
+    },
+    ...(own.drive ? { drive: own.drive } : {}),
+    ...(own.driven ? { driven: own.driven } : {}),
+  };
+}
+
+/** Every floor page, then every built game page of the manifest. */
+export function benchPages(built: readonly PageEntry[]): BenchPage[] {
+  return [
+    ...floorPages.map((f): BenchPage => ({
+      id: `floor/${f.stack}`,
+      path: `/__bench/floor/${f.stack}/index.html`,
+      floor: true,
+      stack: f.stack,
+      firstFrame: 'canvas',
+      assetsLoaded: { console: 'Assets loaded' },
+    })),
+    ...built.map(gamePage),
+  ];
+}

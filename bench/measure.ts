@@ -1,0 +1,202 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { STAND_IN_CONFIG_GLOBAL } from '../dev/stand-in-types.ts';
+import type { BenchPage } from './bench-pages.ts';
+import { gzipTotal, inlineScripts, isVendorScript } from './own-scripts.ts';
+import { PROBE_GLOBAL, type ProbeState } from './probe-types.ts';
+import { quantile } from './stats.ts';
+import { frameCosts, type TraceEvent } from './trace-frames.ts';
+
+/** Figures of one page load; times in ms from navigation, null where the page never got there. */
+export interface RunSample {
+  readonly page: string;
+  readonly throttle: number;
+  readonly bytes: number;
+  readonly ownScriptsGzip: number;
+  readonly firstFrameMs: number | null;
+  readonly assetsLoadedMs: number | null;
+  readonly heapBytes: number | null;
+  readonly frameMedianMs: number | null;
+  readonly frameP95Ms: number | null;
+  readonly fps: number | null;
+  /** Whether the driven scene played out; null where the page has no check of it. */
+  readonly driven: boolean | null;
+  readonly error?: string;
+}
+
+export interface RunSettings {
+  readonly baseUrl: string;
+  readonly throttle: number;
+  /** Length of the measured stretch of frames. */
+  readonly windowMs: number;
+  /** Classic scripts put before the page's first script. */
+  readonly probeScript: string;
+  readonly standInScript: string;
+  readonly viewport: { readonly width: number; readonly height: number };
+}
+
+const WAIT_MS = 30_000;
+const QUIET_MS = 500;
+
+const TRACE_CATEGORIES = [
+  '-*',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
+
+/** Bytes on the wire and the requests still open, from the DevTools network events. */
+function watchNetwork(cdp: CDPSession): { bytes: () => number; quietFor: () => number } {
+  let bytes = 0;
+  let lastActivity = Date.now();
+  const open = new Set<string>();
+  const done = (id: string): void => {
+    open.delete(id);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    open.add(e.requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    done(e.requestId);
+  });
+  cdp.on('Network.loadingFailed', (e) => done(e.requestId));
+  return { bytes: () => bytes, quietFor: () => (open.size > 0 ? 0 : Date.now() - lastActivity) };
+}
+
+async function probe(page: Page): Promise<ProbeState> {
+  return page.evaluate(
+    (name) => (window as unknown as Record<string, ProbeState>)[name] as ProbeState,
+    PROBE_GLOBAL,
+  );
+}
+
+async function firstFrame(page: Page, target: BenchPage): Promise<number> {
+  if (target.firstFrame === 'canvas') {
+    await page.waitForFunction(
+      (name) => (window as unknown as Record<string, ProbeState>)[name]?.firstDraw !== null,
+      PROBE_GLOBAL,
+      { timeout: WAIT_MS },
+    );
+    return (await probe(page)).firstDraw ?? Number.NaN;
+  }
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  return Number(await paint.jsonValue());
+}
+
+async function assetsLoaded(
+  page: Page,
+  target: BenchPage,
+  network: ReturnType<typeof watchNetwork>,
+): Promise<number> {
+  const signal = target.assetsLoaded;
+  if (signal !== 'network-quiet') {
+    await page.waitForFunction(
+      ([name, text]) =>
+        (window as unknown as Record<string, ProbeState>)[name]?.lines.some((l) => l.text === text) === true,
+      [PROBE_GLOBAL, signal.console] as const,
+      { timeout: WAIT_MS },
+    );
+    return (await probe(page)).lines.find((l) => l.text === signal.console)?.at ?? Number.NaN;
+  }
+  const deadline = Date.now() + WAIT_MS;
+  while (network.quietFor() < QUIET_MS) {
+    if (Date.now() > deadline) throw new Error('the network never fell quiet');
+    await page.waitForTimeout(100);
+  }
+  return page.evaluate(() =>
+    Math.max(
+      ...performance
+        .getEntriesByType('navigation')
+        .map((e) => (e as PerformanceNavigationTiming).responseEnd),
+      ...performance.getEntriesByType('resource').map((e) => (e as PerformanceResourceTiming).responseEnd),
+    ),
+  );
+}
+
+async function heapAfterStart(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function frames(
+  browser: Browser,
+  page: Page,
+  windowMs: number,
+): Promise<ReturnType<typeof frameCosts>> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.waitForTimeout(windowMs);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  return frameCosts(trace.traceEvents);
+}
+
+/** Loads one page in a fresh context at the given CPU throttle and measures it. */
+export async function measureOnce(
+  browser: Browser,
+  target: BenchPage,
+  settings: RunSettings,
+): Promise<RunSample> {
+  const context = await browser.newContext({ viewport: settings.viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const network = watchNetwork(cdp);
+  const scripts: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' && !isVendorScript(response.url())) {
+      scripts.push(response.body());
+    }
+  });
+  const sample = {
+    page: target.id,
+    throttle: settings.throttle,
+    bytes: 0,
+    ownScriptsGzip: 0,
+    firstFrameMs: null as number | null,
+    assetsLoadedMs: null as number | null,
+    heapBytes: null as number | null,
+    frameMedianMs: null as number | null,
+    frameP95Ms: null as number | null,
+    fps: null as number | null,
+    driven: null as boolean | null,
+  };
+  try {
+    await Promise.all([
+      cdp.send('Network.enable'),
+      cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.throttle }),
+    ]);
+    await page.addInitScript(settings.probeScript);
+    if (target.standIn) {
+      await page.addInitScript(`window.${STAND_IN_CONFIG_GLOBAL} = ${JSON.stringify(target.standIn)};`);
+      await page.addInitScript(settings.standInScript);
+    }
+    const response = await page.goto(new URL(target.path, settings.baseUrl).href);
+    if (!response?.ok()) throw new Error(`${target.path} answered ${response?.status() ?? 'nothing'}`);
+    const html = (await response.body()).toString('utf8');
+    sample.firstFrameMs = await firstFrame(page, target);
+    sample.assetsLoadedMs = await assetsLoaded(page, target, network);
+    sample.heapBytes = await heapAfterStart(cdp);
+    await target.drive?.(page);
+    const costs = await frames(browser, page, settings.windowMs);
+    if (costs.frameMs.length > 0) {
+      sample.frameMedianMs = quantile(costs.frameMs, 0.5);
+      sample.frameP95Ms = quantile(costs.frameMs, 0.95);
+    }
+    sample.fps = costs.fps;
+    if (target.driven) sample.driven = await target.driven(page);
+    sample.ownScriptsGzip = gzipTotal([...inlineScripts(html), ...(await Promise.all(scripts))]);
+    sample.bytes = network.bytes();
+    return sample;
+  } catch (error) {
+    return {
+      ...sample,
+      bytes: network.bytes(),
+      error: error instanceof Error ? error.message : String(error),
+    };
+  } finally {
+    await context.close();
+  }
+}
