@@ -66,9 +66,17 @@ if (config.androidObject !== false) {
 }
 
 function callPage(fn: PageFunction, ...args: unknown[]): unknown {
-  const target = win[fn];
-  if (typeof target !== 'function') throw new Error(`the page has no ${fn}()`);
-  return (target as (...a: unknown[]) => unknown)(...args);
+  const at = performance.now();
+  // Reported before the call, so the native calls it makes follow it in the launcher's log.
+  launcher()?.onPageCall?.({ fn, args, at });
+  try {
+    const target = win[fn];
+    if (typeof target !== 'function') throw new Error(`the page has no ${fn}()`);
+    return (target as (...a: unknown[]) => unknown)(...args);
+  } catch (error) {
+    launcher()?.onPageCall?.({ fn, args, at: performance.now(), error: String(error) });
+    throw error;
+  }
 }
 
 const handle: StandInHandle = { calls, config, call: callPage };

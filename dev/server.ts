@@ -2,6 +2,8 @@ import * as esbuild from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pages } from '../tools/manifest.ts';
+import { PAGES_PATH, type LauncherPage } from './launcher/session.ts';
 import { standInScript } from './stand-in-bundle.ts';
 import { createStaticServer, type Mount } from './static-server.ts';
 
@@ -20,8 +22,16 @@ async function launcherFiles(): Promise<Map<string, { type: string; body: string
     readFile(path.join(root, 'dev/launcher/index.html'), 'utf8'),
     readFile(path.join(root, 'dev/launcher/launcher.css'), 'utf8'),
   ]);
+  const list: LauncherPage[] = pages.map(({ folder, title, family, orientation, built }) => ({
+    folder,
+    title,
+    family,
+    orientation,
+    built,
+  }));
   return new Map([
     ['/', { type: 'text/html; charset=utf-8', body: html }],
+    [PAGES_PATH, { type: 'application/json; charset=utf-8', body: JSON.stringify(list) }],
     [
       '/__launcher/launcher.js',
       { type: 'text/javascript; charset=utf-8', body: script.outputFiles[0]?.text ?? '' },

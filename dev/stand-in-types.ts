@@ -32,10 +32,21 @@ export interface NativeCall {
   readonly at: number;
 }
 
+/** A page function the native side calls (the start call or on request); sent again when it threw. */
+export interface PageCall {
+  readonly fn: PageFunction;
+  readonly args: readonly unknown[];
+  /** performance.now() of the page when the call was made. */
+  readonly at: number;
+  /** What the call threw, as text; absent when it returned. */
+  readonly error?: string;
+}
+
 /** What the launcher page offers a game frame it opened. */
 export interface LauncherHook {
   standInConfig(): StandInConfig;
   onNativeCall(call: NativeCall): void;
+  onPageCall?(call: PageCall): void;
 }
 
 /** What the stand-in puts on the page's window for tests and the launcher. */

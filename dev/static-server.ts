@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -25,6 +25,9 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.wav': 'audio/wav',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
 };
 
 export function contentType(file: string): string {
@@ -47,8 +50,10 @@ export function resolveRequestPath(root: string, requestPath: string): string | 
   if (segments.some((s) => s === '..')) return null;
   const base = path.resolve(root);
   const file = path.resolve(base, ...segments);
-  return file === base || file.startsWith(base + path.sep) ? file : null;
+  return within(base, file) ? file : null;
 }
+
+const within = (base: string, file: string): boolean => file === base || file.startsWith(base + path.sep);
 
 export interface Mount {
   /** URL prefix, starting and ending with '/'. */
@@ -64,11 +69,15 @@ export interface ServerOptions {
   readonly standInTag?: string;
 }
 
-async function findFile(file: string): Promise<string | null> {
+type Found = { readonly kind: 'file'; readonly file: string } | { readonly kind: 'directory' } | null;
+
+/** The file to serve for a resolved path (a folder serves its index.html), checked again after links. */
+async function find(root: string, file: string): Promise<Found> {
   try {
-    const info = await stat(file);
-    if (info.isFile()) return file;
-    if (info.isDirectory()) return await findFile(path.join(file, 'index.html'));
+    const [info, real, realRoot] = await Promise.all([stat(file), realpath(file), realpath(root)]);
+    if (!within(realRoot, real)) return null;
+    if (info.isFile()) return { kind: 'file', file: real };
+    if (info.isDirectory()) return { kind: 'directory' };
   } catch {
     // not there
   }
@@ -85,13 +94,18 @@ export function insertFirstInHead(html: string, tag: string): string {
 export function createStaticServer(options: ServerOptions): http.Server {
   return http.createServer((req, res) => {
     void handle(req, res).catch(() => {
-      res.writeHead(500).end();
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     });
   });
 
+  function send(res: http.ServerResponse, status: number, text: string): void {
+    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -102,18 +116,26 @@ export function createStaticServer(options: ServerOptions): http.Server {
       return;
     }
     const mount = options.mounts.find((m) => url.pathname.startsWith(m.prefix));
-    const target = mount ? resolveRequestPath(mount.dir, url.pathname.slice(mount.prefix.length)) : null;
-    const file = target ? await findFile(target) : null;
-    if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
-      return;
+    if (!mount) return send(res, 404, 'not found');
+    const target = resolveRequestPath(mount.dir, url.pathname.slice(mount.prefix.length));
+    if (!target) return send(res, 403, 'forbidden');
+    let found = await find(mount.dir, target);
+    if (found?.kind === 'directory') {
+      if (!url.pathname.endsWith('/')) {
+        // Relative, so page-relative addresses resolve inside the folder and the reply never names another host.
+        const folder = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+        res.writeHead(301, { location: `${folder}/${url.search}` }).end();
+        return;
+      }
+      found = await find(mount.dir, path.join(target, 'index.html'));
     }
-    let body: Buffer | string = await readFile(file);
-    const type = contentType(file);
+    if (found?.kind !== 'file') return send(res, 404, 'not found');
+    let body: Buffer = await readFile(found.file);
+    const type = contentType(found.file);
     if (type.startsWith('text/html') && url.searchParams.has('standin') && options.standInTag) {
-      body = insertFirstInHead(body.toString('utf8'), options.standInTag);
+      body = Buffer.from(insertFirstInHead(body.toString('utf8'), options.standInTag));
     }
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length, 'cache-control': 'no-cache' });
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 }

@@ -1,10 +1,225 @@
-import { pages } from '../../tools/manifest.ts';
+import type { PageFamily } from '../../tools/manifest-types.ts';
+import type { LauncherHook, PageFunction, StandInHandle } from '../stand-in-types.ts';
+import { LAUNCHER_GLOBAL, STAND_IN_GLOBAL } from '../stand-in-types.ts';
+import { el } from './dom.ts';
+import { recordEditor } from './editor.ts';
+import { families, frameSizes } from './families.ts';
+import type { LogLine } from './log.ts';
+import { nativeLine, openLine, pageLine } from './log.ts';
+import {
+  gamePresets,
+  gameRecord,
+  playerPresets,
+  presetSource,
+  prizePresets,
+  prizeRecord,
+} from './presets.ts';
+import type { LauncherPage, RecordDrafts } from './session.ts';
+import { frameAddress, PAGES_PATH, pageCallArgs, standInConfig } from './session.ts';
 
-const main = document.getElementById('launcher');
-const list = document.createElement('ul');
-for (const page of pages) {
-  const item = document.createElement('li');
-  item.textContent = `${page.title} (${page.folder})${page.built ? '' : ' — not built yet'}`;
-  list.append(item);
+const familyOrder: readonly PageFamily[] = ['skill', 'instant-win', 'scratch'];
+
+let current: LauncherPage | undefined;
+let frame: HTMLIFrameElement | undefined;
+
+const editors = {
+  user: recordEditor({
+    name: 'user',
+    title: 'Player',
+    getter: 'getUserData',
+    presets: playerPresets,
+    source: (i) => presetSource(playerPresets[i] ?? playerPresets[0]!, (row) => row),
+    onPreset: () => reopen(),
+  }),
+  prize: recordEditor({
+    name: 'prize',
+    title: 'Prize',
+    getter: 'getPrizeData',
+    presets: prizePresets,
+    source: (i, family) =>
+      presetSource(prizePresets[i] ?? prizePresets[0]!, (row) => prizeRecord(row, family)),
+    onPreset: () => reopen(),
+  }),
+  game: recordEditor({
+    name: 'game',
+    title: 'Game data',
+    getter: 'getGameData',
+    presets: gamePresets,
+    source: (i, family) => presetSource(gamePresets[i] ?? gamePresets[0]!, (row) => gameRecord(row, family)),
+    onPreset: () => reopen(),
+  }),
+};
+
+const drafts = (): RecordDrafts => ({
+  user: editors.user.draft(),
+  prize: editors.prize.draft(),
+  game: editors.game.draft(),
+});
+
+const logList = el('ol', { class: 'log', 'aria-live': 'polite' });
+function log(line: LogLine): void {
+  logList.append(
+    el('li', { class: `log-${line.kind}` }, el('time', {}, line.time), el('span', {}, line.text)),
+  );
+  logList.scrollTop = logList.scrollHeight;
 }
-main?.append(list);
+
+const hook: LauncherHook = {
+  standInConfig: () =>
+    current
+      ? standInConfig(current, drafts(), autoStart.checked)
+      : { user: { text: '{}' }, prize: { text: '{}' }, game: { text: '{}' } },
+  onNativeCall: (call) => log(nativeLine(call)),
+  onPageCall: (call) => log(pageLine(call)),
+};
+(window as unknown as Record<string, LauncherHook>)[LAUNCHER_GLOBAL] = hook;
+
+const autoStart = el('input', { type: 'checkbox', name: 'auto-start', checked: '' });
+const functionBar = el('div', { class: 'functions' });
+const stageTitle = el('h2', {}, 'Choose a game');
+const stageFacts = el('span', {}, 'Pages not built yet are greyed out.');
+const plainLink = el(
+  'a',
+  { target: '_blank', rel: 'noopener noreferrer', hidden: '' },
+  'page without stand-in',
+);
+const phone = el('div', { class: 'phone empty' }, el('p', {}, 'No game open'));
+
+function callPage(fn: PageFunction): void {
+  const handle = (frame?.contentWindow as unknown as Record<string, StandInHandle | undefined> | null)?.[
+    STAND_IN_GLOBAL
+  ];
+  if (!handle) {
+    log({ kind: 'error', time: '', text: `${fn}: no game page with the stand-in is open` });
+    return;
+  }
+  try {
+    handle.call(fn, ...pageCallArgs(fn, editors.user.draft()));
+  } catch {
+    // The stand-in has logged what the page threw.
+  }
+}
+
+function reopen(): void {
+  if (!current) return;
+  const page = current;
+  const size = frameSizes[page.orientation];
+  frame = el('iframe', {
+    src: frameAddress(page),
+    title: page.title,
+    width: String(size.width),
+    height: String(size.height),
+  });
+  phone.className = `phone ${page.orientation}`;
+  phone.replaceChildren(frame);
+  log(openLine(page.folder, new Date()));
+}
+
+function open(page: LauncherPage): void {
+  const familyChanged = current?.family !== page.family;
+  current = page;
+  const family = families[page.family];
+  if (familyChanged) for (const editor of Object.values(editors)) editor.refill(page.family);
+  editors.prize.show(family.readsRecords);
+  editors.game.show(family.readsRecords);
+  for (const button of document.querySelectorAll<HTMLButtonElement>('.game')) {
+    button.setAttribute('aria-current', String(button.dataset['folder'] === page.folder));
+  }
+  stageTitle.textContent = page.title;
+  const size = frameSizes[page.orientation];
+  stageFacts.textContent = `${page.folder} · ${page.orientation} ${size.width}×${size.height}`;
+  plainLink.href = `/${page.folder}/index.html`;
+  plainLink.hidden = false;
+  functionBar.replaceChildren(
+    ...family.functions.map((fn) => {
+      const button = el('button', { type: 'button', 'data-fn': fn }, `${fn}()`);
+      button.addEventListener('click', () => callPage(fn));
+      return button;
+    }),
+  );
+  if (location.hash !== `#${page.folder}`) history.replaceState(null, '', `#${page.folder}`);
+  reopen();
+}
+
+function gameList(pages: readonly LauncherPage[]): HTMLElement {
+  const nav = el('nav', { class: 'games', 'aria-label': 'Games' });
+  for (const family of familyOrder) {
+    const list = el('ul');
+    for (const page of pages.filter((p) => p.family === family)) {
+      const button = el(
+        'button',
+        { type: 'button', class: 'game', 'data-folder': page.folder },
+        el('span', { class: 'title' }, page.title),
+        el('span', { class: 'folder' }, page.folder.slice(page.folder.lastIndexOf('/') + 1)),
+      );
+      button.title = page.built ? page.folder : `${page.folder}: not built yet`;
+      if (page.built) button.addEventListener('click', () => open(page));
+      else button.disabled = true;
+      list.append(el('li', {}, button));
+    }
+    nav.append(el('section', {}, el('h2', {}, families[family].title), list));
+  }
+  return nav;
+}
+
+async function main(): Promise<void> {
+  const response = await fetch(PAGES_PATH);
+  const pages = (await response.json()) as LauncherPage[];
+  const built = pages.filter((p) => p.built).length;
+  const clear = el('button', { type: 'button', class: 'quiet' }, 'Clear');
+  clear.addEventListener('click', () => logList.replaceChildren());
+  const reload = el('button', { type: 'button', class: 'primary' }, 'Reopen with these records');
+  reload.addEventListener('click', reopen);
+
+  document
+    .getElementById('launcher')
+    ?.replaceChildren(
+      el(
+        'header',
+        { class: 'top' },
+        el('h1', {}, 'Game launcher'),
+        el('p', {}, `${built} of ${pages.length} pages built · the native side is played by the stand-in`),
+      ),
+      el(
+        'div',
+        { class: 'layout' },
+        gameList(pages),
+        el(
+          'section',
+          { class: 'stage', 'aria-label': 'Game' },
+          stageTitle,
+          el('p', {}, stageFacts, ' ', plainLink),
+          el(
+            'div',
+            { class: 'controls' },
+            functionBar,
+            el('label', { class: 'check' }, autoStart, 'start on load'),
+          ),
+          phone,
+        ),
+        el(
+          'aside',
+          { class: 'side' },
+          el(
+            'section',
+            { class: 'calls', 'aria-label': 'Native calls' },
+            el('div', { class: 'bar' }, el('h2', {}, 'Native calls'), clear),
+            logList,
+          ),
+          el(
+            'section',
+            { class: 'records', 'aria-label': 'Records' },
+            el('div', { class: 'bar' }, el('h2', {}, 'Records'), reload),
+            editors.user.element,
+            editors.prize.element,
+            editors.game.element,
+          ),
+        ),
+      ),
+    );
+  for (const editor of Object.values(editors)) editor.refill('instant-win');
+  const fromHash = pages.find((p) => p.built && `#${p.folder}` === location.hash);
+  if (fromHash) open(fromHash);
+}
+
+void main();
