@@ -98,8 +98,9 @@ test.describe('launcher', () => {
     );
     await expect(page.locator('#injected')).toHaveCount(0);
 
+    const opened = 'opened __tests/launcher-probe';
     const run = (...getters: string[]): string[] => [
-      'opened __tests/launcher-probe',
+      opened,
       ...getters.map((g) => `AndroidObject.${g}()`),
       '→ startIWGame()',
       'AndroidObject.gameOver()',
@@ -114,7 +115,7 @@ test.describe('launcher', () => {
       await expect(page.locator('select[name=prize-answer]')).toHaveValue(answer);
       const sinceOpened = async (): Promise<string[]> => {
         const texts = await logTexts(page);
-        return texts.slice(texts.lastIndexOf(calls[0]));
+        return texts.slice(texts.lastIndexOf(opened));
       };
       await expect.poll(sinceOpened, label).toEqual(calls);
     }
