@@ -1,6 +1,6 @@
 import { expect, fault, test, text } from './harness/fixtures.ts';
 import type { KovNamespace, OutcomeRecord, StartRecord } from '../src/host/records.ts';
-import { gameData, getters, inPage, nativeCalls, prize, user } from './host-records.ts';
+import { gameData, getters, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
 
 interface IwPage {
   KOV?: KovNamespace;

@@ -1,4 +1,4 @@
-import type { GameHarness } from './harness/fixtures.ts';
+import type { GameHarness } from '../../harness/fixtures.ts';
 
 /** A drawn prize and game data as the native side sends them. */
 export const user = { firstName: 'Ann', lastName: 'Lee' };
