@@ -27,7 +27,9 @@ export const pages: readonly PageEntry[] = [
 ];
 
 /** Scripts that ship once outside the game folders. */
-export const looseScripts: readonly LooseScript[] = [];
+export const looseScripts: readonly LooseScript[] = [
+  { out: 'halvane/games/js/kov/game-2.1.5.min.js', entry: 'src/skill/framework.ts' },
+];
 
 function skill(folder: string, title: string, orientation: PageEntry['orientation']): PageEntry {
   return { folder, title, family: 'skill', orientation, built: false, head: [], body: [] };
