@@ -1,0 +1,185 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { stackOf } from '../bench/floor-pages.ts';
+import type { RunSample } from '../bench/measure.ts';
+import { inlineScripts, isVendorScript } from '../bench/own-scripts.ts';
+import { markdown, tabulate, type PageInfo } from '../bench/report.ts';
+import { runBench, schedule } from '../bench/run.ts';
+import { quantile, summarize } from '../bench/stats.ts';
+import { frameCosts, type TraceEvent } from '../bench/trace-frames.ts';
+
+const ms = 1000;
+
+test.describe('benchmark figures', () => {
+  test('frame cost is the main-thread task time inside each frame of the page with the most frames', () => {
+    const thread = (pid: number, tid: number): TraceEvent => ({
+      name: 'thread_name',
+      ph: 'M',
+      pid,
+      tid,
+      ts: 0,
+      args: { name: 'CrRendererMain' },
+    });
+    const frame = (ts: number, pid = 1): TraceEvent => ({
+      name: 'BeginMainThreadFrame',
+      ph: 'I',
+      pid,
+      tid: 1,
+      ts,
+    });
+    const task = (from: number, to: number, pid = 1, tid = 1): TraceEvent => ({
+      name: 'RunTask',
+      ph: 'X',
+      pid,
+      tid,
+      ts: from,
+      dur: to - from,
+    });
+    const events = [
+      thread(1, 1),
+      thread(2, 1),
+      ...[0, 16.667, 33.333, 50].map((t) => frame(t * ms)),
+      frame(10 * ms, 2),
+      task(1 * ms, 5 * ms),
+      task(2 * ms, 3 * ms),
+      task(30 * ms, 36 * ms),
+      task(40 * ms, 48 * ms, 2),
+      task(20 * ms, 22 * ms, 1, 7),
+    ];
+    const costs = frameCosts(events);
+    expect(costs.frameMs.map((f) => Number(f.toFixed(3)))).toEqual([4, 3.333, 2.667]);
+    expect(costs.fps).toBeCloseTo(60, 6);
+    expect(frameCosts([thread(1, 1), task(0, 5 * ms)])).toEqual({ frameMs: [], fps: 0 });
+  });
+
+  test('quantiles interpolate between ranks and summaries skip runs without the figure', () => {
+    expect(quantile([4, 1, 3, 2], 0.5)).toBe(2.5);
+    expect(quantile([...Array(21).keys()], 0.95)).toBe(19);
+    expect(summarize([5, Number.NaN, 1, 3])).toEqual({ median: 3, min: 1, max: 5, runs: 3 });
+    expect(summarize([Number.NaN])).toBeNull();
+  });
+
+  test('a page stands against the floor of its libraries', () => {
+    expect(stackOf(['pixi'])).toBe('pixi');
+    expect(stackOf(['pixi', 'gsap', 'howler'])).toBe('pixi-gsap-howler');
+    expect(stackOf(['howler', 'pixi'])).toBe('pixi-gsap-howler');
+    expect(stackOf(['phaser', 'gsap'])).toBe('phaser');
+    expect(stackOf(['gsap'])).toBeNull();
+  });
+
+  test("our own scripts are the page's inline scripts and every script outside js/lib/", () => {
+    expect(isVendorScript('http://127.0.0.1:1/games/a/js/lib/pixi.min.js')).toBe(true);
+    expect(isVendorScript('http://127.0.0.1:1/games/a/js/kov/main.js')).toBe(false);
+    expect(isVendorScript('http://127.0.0.1:1/games/a/pixi.min.js')).toBe(false);
+    const html =
+      '<script src="a.js"></script><script>var a = 1;</script><SCRIPT type="text/javascript">b()</SCRIPT><script> </script>';
+    expect(inlineScripts(html)).toEqual(['var a = 1;', 'b()']);
+  });
+
+  test('runs interleave the pages, each round starting one page further', () => {
+    expect(schedule(['a', 'b'], [1, 4], 2).map(([p, t]) => `${p}${t}`)).toEqual([
+      'a1',
+      'b1',
+      'a4',
+      'b4',
+      'b1',
+      'a1',
+      'b4',
+      'a4',
+    ]);
+  });
+
+  test('game pages get ratios to the floor at the same throttle and their targets met or missed', () => {
+    const pages: PageInfo[] = [
+      { id: 'floor/pixi-gsap-howler', floor: true, stack: 'pixi-gsap-howler' },
+      { id: 'games/fast', floor: false, stack: 'pixi-gsap-howler' },
+      { id: 'games/plain', floor: false, stack: null },
+    ];
+    const sample = (
+      page: string,
+      throttle: number,
+      firstFrameMs: number,
+      frameMedianMs: number,
+      ownScriptsGzip = 20_000,
+    ): RunSample => ({
+      page,
+      throttle,
+      bytes: 1000,
+      ownScriptsGzip,
+      firstFrameMs,
+      assetsLoadedMs: firstFrameMs,
+      heapBytes: 1,
+      frameMedianMs,
+      frameP95Ms: frameMedianMs,
+      fps: 60,
+      driven: null,
+    });
+    const rows = tabulate(pages, [
+      sample('floor/pixi-gsap-howler', 1, 100, 2),
+      sample('floor/pixi-gsap-howler', 1, 300, 2),
+      sample('floor/pixi-gsap-howler', 4, 1000, 8),
+      sample('games/fast', 1, 220, 2.5),
+      sample('games/fast', 1, 240, 2.3),
+      { ...sample('games/fast', 1, 9999, 99), error: 'the page has no visible canvas' },
+      sample('games/fast', 4, 1100, 12, 60_000),
+      sample('games/plain', 1, 50, 1),
+    ]);
+    const row = (page: string, throttle: number) =>
+      rows.find((r) => r.page === page && r.throttle === throttle);
+    const fast1 = row('games/fast', 1);
+    expect(fast1?.figures.firstFrameMs).toEqual({ median: 230, min: 220, max: 240, runs: 2 });
+    expect(fast1?.ratios?.firstFrameMs).toBeCloseTo(1.15);
+    expect(fast1?.errors).toEqual(['the page has no visible canvas']);
+    expect(fast1?.targets.map((t) => t.met)).toEqual([true, true, true]);
+    const fast4 = row('games/fast', 4);
+    expect(fast4?.ratios?.frameMedianMs).toBeCloseTo(1.5);
+    expect(fast4?.targets.map((t) => t.met)).toEqual([true, false, false]);
+    const plain = row('games/plain', 1);
+    expect(plain?.ratios).toBeNull();
+    expect(plain?.targets.map((t) => t.met)).toEqual([null, true, null]);
+    expect(row('floor/pixi-gsap-howler', 1)?.targets).toEqual([]);
+    expect(row('games/plain', 4)).toBeUndefined();
+    const text = markdown(rows, 'Benchmark');
+    expect(text).toContain('## CPU throttle 4×');
+    expect(text).toContain('frame time ≤ 1.2× floor: **missed**');
+    expect(text).toContain('- games/fast: failed runs: the page has no visible canvas');
+  });
+});
+
+test.describe('benchmark smoke run', () => {
+  test('one run of every page at each throttle gives every figure', async () => {
+    test.setTimeout(240_000);
+    const out = test.info().outputPath('bench');
+    const result = await runBench({
+      runs: 1,
+      throttles: [1, 4],
+      windowMs: 1000,
+      out,
+      dist: path.resolve(process.env['KOV_DIST'] ?? 'dist'),
+      build: 'if-needed',
+      warmUp: false,
+      log: () => undefined,
+    });
+    const floors = result.rows.filter((r) => r.floor);
+    expect(floors.map((r) => `${r.page} ${r.throttle}`).sort()).toEqual([
+      'floor/phaser 1',
+      'floor/phaser 4',
+      'floor/pixi 1',
+      'floor/pixi 4',
+      'floor/pixi-gsap-howler 1',
+      'floor/pixi-gsap-howler 4',
+    ]);
+    for (const row of result.rows) {
+      expect(row.errors, row.page).toEqual([]);
+      expect(row.driven.played, `${row.page}: busiest scene played out`).toBe(row.driven.checked);
+      for (const [figure, summary] of Object.entries(row.figures)) {
+        expect(summary?.median, `${row.page} ${row.throttle}× ${figure}`).toBeGreaterThan(0);
+      }
+      if (!row.floor && row.stack !== null) expect(row.ratios?.firstFrameMs, row.page).toBeGreaterThan(0);
+    }
+    const text = readFileSync(result.markdownFile, 'utf8');
+    for (const row of result.rows) expect(text).toContain(`| ${row.page} |`);
+    expect(existsSync(result.jsonFile)).toBe(true);
+  });
+});
