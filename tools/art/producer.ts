@@ -74,6 +74,8 @@ async function writeCache(cacheRoot: string, key: string, files: Map<string, Uin
   const list = [...files.keys()];
   await Promise.all(list.map((p, i) => writeFile(path.join(partial, String(i)), files.get(p) ?? '')));
   await writeFile(path.join(partial, CACHE_LIST), JSON.stringify(list));
+  // A damaged cache of these sources is replaced, or it would be drawn again on every build.
+  await rm(path.join(cacheRoot, key), { recursive: true, force: true });
   try {
     await rename(partial, path.join(cacheRoot, key));
   } catch {

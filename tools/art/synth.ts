@@ -8,8 +8,9 @@ const frames = (seconds: number): number => Math.max(0, Math.round(seconds * SAM
 const waves: Record<Wave, (phase: number) => number> = {
   sine: (p) => Math.sin(2 * Math.PI * p),
   square: (p) => (p < 0.5 ? 1 : -1),
-  triangle: (p) => 1 - 4 * Math.abs(p - 0.5),
-  saw: (p) => 2 * p - 1,
+  // Shifted to start at zero, rising, like the sine, so an unshaped tone starts without a click.
+  triangle: (p) => 1 - 4 * Math.abs(((p + 0.25) % 1) - 0.5),
+  saw: (p) => 2 * ((p + 0.5) % 1) - 1,
 };
 
 export interface ToneOptions {
