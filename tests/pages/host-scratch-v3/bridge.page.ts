@@ -1,0 +1,1 @@
+import '../../../src/host/scPageBridgeV3.ts';
