@@ -108,7 +108,9 @@ export function createStaticServer(options: ServerOptions): http.Server {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    // Appended, not resolved: a target like '//name' is a path here, not another host.
+    const target = req.url?.startsWith('/') ? req.url : '/';
+    const url = new URL(`http://localhost${target}`);
     const fromMemory = options.memory?.().get(url.pathname);
     if (fromMemory) {
       res.writeHead(200, { 'content-type': fromMemory.type, 'cache-control': 'no-store' });
@@ -117,9 +119,9 @@ export function createStaticServer(options: ServerOptions): http.Server {
     }
     const mount = options.mounts.find((m) => url.pathname.startsWith(m.prefix));
     if (!mount) return send(res, 404, 'not found');
-    const target = resolveRequestPath(mount.dir, url.pathname.slice(mount.prefix.length));
-    if (!target) return send(res, 403, 'forbidden');
-    let found = await find(mount.dir, target);
+    const file = resolveRequestPath(mount.dir, url.pathname.slice(mount.prefix.length));
+    if (!file) return send(res, 403, 'forbidden');
+    let found = await find(mount.dir, file);
     if (found?.kind === 'directory') {
       if (!url.pathname.endsWith('/')) {
         // Relative, so page-relative addresses resolve inside the folder and the reply never names another host.
@@ -127,7 +129,7 @@ export function createStaticServer(options: ServerOptions): http.Server {
         res.writeHead(301, { location: `${folder}/${url.search}` }).end();
         return;
       }
-      found = await find(mount.dir, path.join(target, 'index.html'));
+      found = await find(mount.dir, path.join(file, 'index.html'));
     }
     if (found?.kind !== 'file') return send(res, 404, 'not found');
     let body: Buffer = await readFile(found.file);
