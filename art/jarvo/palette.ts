@@ -1,0 +1,23 @@
+/** The game's colours: a candy-bright casino night around a red and gold machine. */
+export const palette = {
+  skyTop: '#2a0f6b',
+  skyMid: '#6b21b8',
+  skyLow: '#e0409a',
+  skyGlow: '#ffd35c',
+  red: '#e3212f',
+  redDark: '#8f0c1b',
+  redLight: '#ff6a5c',
+  gold: '#ffcb2e',
+  goldLight: '#fff2a8',
+  goldDark: '#b9740a',
+  cream: '#fff8e6',
+  ink: '#2b0f3d',
+  cash: '#1fae4f',
+  cashDark: '#0b6b2c',
+  cashLight: '#8ff0a8',
+  token: '#7b3fe4',
+  tokenDark: '#3f1691',
+  tokenLight: '#d9c2ff',
+  jackpot: '#ff8a00',
+  white: '#ffffff',
+} as const;
