@@ -98,10 +98,7 @@ test.describe('instant-win page glue', () => {
   test('a second startIWGame installs a new proxy and announces it again', async ({ game }) => {
     await game.open(PAGE, { user, prize, game: gameData, start });
     await game.runFor(10);
-    const first = await inPage(
-      game,
-      (w: IwPage & { firstProxy?: unknown }) => (w.firstProxy = w.KOV?.gameProxy) && 1,
-    );
+    await inPage(game, (w: IwPage & { firstProxy?: unknown }) => void (w.firstProxy = w.KOV?.gameProxy));
     await game.callPage('startIWGame');
     const state = await inPage(game, (w: IwPage & { firstProxy?: unknown }) => ({
       starts: w.fixture.starts.length,

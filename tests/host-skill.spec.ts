@@ -1,6 +1,7 @@
 import type { GameHarness } from './harness/fixtures.ts';
 import { expect, test } from './harness/fixtures.ts';
 import type { KovNamespace, StartRecord } from '../src/host/records.ts';
+import { inPage, nativeCalls } from './pages/host-shared/records.ts';
 
 interface SkillPage {
   KOV?: KovNamespace;
@@ -8,13 +9,7 @@ interface SkillPage {
   game: { forceQuit: boolean; starts: StartRecord[]; events: string[] };
 }
 
-/** Runs `fn` in the page with its window. */
-async function evaluate<T>(game: GameHarness, fn: (w: SkillPage) => T): Promise<T> {
-  return game.page.evaluate(`(${fn.toString()})(window)`) as Promise<T>;
-}
-
-const native = async (game: GameHarness) =>
-  (await game.nativeCalls()).map((c) => [c.bridge, c.method, ...c.args] as unknown[]);
+const evaluate = <T>(game: GameHarness, fn: (w: SkillPage) => T): Promise<T> => inPage(game, fn);
 
 const END_GAME = '/__tests/host-skill/index.html';
 const PLAIN = '/__tests/host-skill/plain.html';
@@ -49,7 +44,7 @@ test.describe('skill page glue', () => {
       w.KOV?.gameProxy?.gameEvent('end', { d: 4321 });
       w.KOV?.gameProxy?.gameEvent('end', { d: 4321 });
     });
-    expect(await native(game)).toEqual([['Android', 'gameOver', 4321]]);
+    expect(await nativeCalls(game)).toEqual([['Android', 'gameOver', 4321]]);
     expect(game.consoleLines.filter((l) => l === 'Message received')).toHaveLength(2);
   });
 
@@ -73,7 +68,7 @@ test.describe('skill page glue', () => {
       w.game.forceQuit = true;
       w.KOV?.gameProxy?.gameEvent('end', { d: 50 });
     });
-    expect(await native(game)).toEqual([['Android', 'forceQuit']]);
+    expect(await nativeCalls(game)).toEqual([['Android', 'forceQuit']]);
   });
 
   test('pause and unpause become window events, also before the game runs', async ({ game }) => {
@@ -96,7 +91,7 @@ test.describe('skill page glue', () => {
         ?.dispatchEvent(new CustomEvent('endGame', { bubbles: true, detail }));
       window.dispatchEvent(new CustomEvent('endGame', { detail }));
     });
-    expect(await native(game)).toEqual([['Android', 'gameOver', 77]]);
+    expect(await nativeCalls(game)).toEqual([['Android', 'gameOver', 77]]);
     expect(game.consoleLines.filter((l) => l === 'Message received')).toHaveLength(3);
   });
 
@@ -109,7 +104,7 @@ test.describe('skill page glue', () => {
         .getElementById('skill-game')
         ?.dispatchEvent(new CustomEvent('endGame', { bubbles: true, detail }));
     });
-    expect(await native(game)).toEqual([]);
+    expect(await nativeCalls(game)).toEqual([]);
   });
 
   test('without Android, or an end without a score, nothing is thrown and nothing is sent', async ({
@@ -122,7 +117,7 @@ test.describe('skill page glue', () => {
     await game.runFor(10);
     await game.page.evaluate(() => document.body.dispatchEvent(new CustomEvent('gameOver')));
     await evaluate(game, (w) => w.KOV?.gameProxy?.gameEvent('end', { d: 10 }));
-    expect(await native(game)).toEqual([]);
+    expect(await nativeCalls(game)).toEqual([]);
     expect(game.consoleLines).toContain('The end event carries no score');
     expect(game.consoleLines).toContain('Android.gameOver is not available');
   });

@@ -28,7 +28,7 @@ export const getters = [
 
 /** Runs `fn` in the page with its window. */
 export async function inPage<W, T>(game: GameHarness, fn: (w: W) => T): Promise<T> {
-  return game.page.evaluate(`(${fn.toString()})(window)`) as Promise<T>;
+  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
 }
 
 export const nativeCalls = async (game: GameHarness): Promise<unknown[][]> =>
