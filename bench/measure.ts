@@ -147,7 +147,10 @@ export async function measureOnce(
   const scripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script' && !isVendorScript(response.url())) {
-      scripts.push(response.body());
+      const body = response.body();
+      // A script still arriving when the context closes is of no interest; its rejection must not escape.
+      body.catch(() => undefined);
+      scripts.push(body);
     }
   });
   const sample = {

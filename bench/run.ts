@@ -130,7 +130,10 @@ export async function runBench(options: BenchOptions): Promise<BenchResult> {
       viewport: VIEWPORT,
     });
     if (options.warmUp) {
-      for (const target of targets) await measureOnce(browser, target, { ...settings(1), windowMs: 500 });
+      for (const target of targets) {
+        const warm = await measureOnce(browser, target, { ...settings(1), windowMs: 500 });
+        if (warm.error !== undefined) log(`warm-up ${target.id}: ${warm.error}`);
+      }
     }
     const order = schedule(targets, options.throttles, options.runs);
     for (const [i, [target, throttle]] of order.entries()) {
