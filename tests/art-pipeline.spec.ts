@@ -1,5 +1,6 @@
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 import type { ArtSampleState } from './pages/art-sample/page.page.ts';
+import type { PhaserArtState } from './pages/art-sample/phaser.page.ts';
 
 interface ArtSampleGlobal {
   artSample: { state: ArtSampleState; clipFrame(): number };
@@ -7,6 +8,8 @@ interface ArtSampleGlobal {
 
 const state = (game: GameHarness): Promise<ArtSampleState> =>
   game.page.evaluate(() => (window as unknown as ArtSampleGlobal).artSample.state);
+const clip = Array.from({ length: 8 }, (_, i) => `coin_${i}`);
+
 const clipFrame = (game: GameHarness): Promise<number> =>
   game.page.evaluate(() => (window as unknown as ArtSampleGlobal).artSample.clipFrame());
 
@@ -28,7 +31,6 @@ test.describe('art pipeline in the browser', () => {
       expect(loaded.errors).toEqual([]);
       await game.shot(canvasOnly ? 'art-sample-canvas' : 'art-sample-webgl');
 
-      const clip = Array.from({ length: 8 }, (_, i) => `coin_${i}`);
       expect(loaded.sheet).toEqual({
         frames: [...clip, 'star', 'button_spin'],
         clip,
@@ -49,4 +51,28 @@ test.describe('art pipeline in the browser', () => {
       expect(loaded.sound?.playing).toBe(true);
     });
   }
+
+  test('phaser reads the sample sheet as an atlas and the bitmap font in its XML form', async ({ game }) => {
+    await game.open('/__tests/art-sample/phaser.html');
+    const read = (): Promise<PhaserArtState> =>
+      game.page.evaluate(() => (window as unknown as { phaserArt: PhaserArtState }).phaserArt);
+    await expect
+      .poll(async () => {
+        await game.runFor(50);
+        return (await read()).font;
+      })
+      .toBeDefined();
+    const loaded = await read();
+    expect(loaded.frames).toEqual([...clip, 'star', 'button_spin']);
+    expect(loaded.pivot).toEqual({ x: 0.5, y: 0.5 });
+    expect(loaded.font).toMatchObject({ glyphs: 69, lineHeight: 61 });
+    expect(loaded.font?.textWidth).toBeGreaterThan(150);
+    await game.shot('art-sample-phaser');
+    const seen = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      await game.runFor(100);
+      seen.add((await read()).clipFrame ?? '');
+    }
+    expect([...seen].sort()).toEqual(clip);
+  });
 });

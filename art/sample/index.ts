@@ -20,6 +20,7 @@ export async function make(emit: ArtEmit): Promise<void> {
   });
   emit('art-sample/font.png', font.png);
   emit('art-sample/font.fnt', font.fnt);
+  emit('art-sample/font.xml', font.xml);
 
   const sounds = await sampleSounds();
   emit('art-sample/sounds.ogg', sounds.ogg);

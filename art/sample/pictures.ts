@@ -1,6 +1,6 @@
 import { canvasToPng, packSheet, svgToPng, type SheetFrame } from '../../tools/art/index.ts';
 
-const COIN = 64;
+const COIN = 128;
 const COIN_FRAMES = 8;
 
 /** One turn of a spinning coin: the face squeezed by the cosine of its angle, the back past 90°. */

@@ -28,7 +28,6 @@ async function showPictures(app: Application): Promise<void> {
   clip = new AnimatedSprite(frames);
   clip.animationSpeed = 0.25;
   clip.position.set(180, 320);
-  clip.scale.set(2);
   clip.play();
   const star = new Sprite(sheet.textures['star']);
   star.position.set(290, 200);
