@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { GameHarness } from './harness/fixtures.ts';
 import { expect, test } from './harness/fixtures.ts';
 import type { KovNamespace, StartRecord } from '../src/host/records.ts';
@@ -13,6 +14,32 @@ const evaluate = <T>(game: GameHarness, fn: (w: SkillPage) => T): Promise<T> => 
 
 const END_GAME = '/__tests/host-skill/index.html';
 const PLAIN = '/__tests/host-skill/plain.html';
+
+const fontFiles = path.resolve(import.meta.dirname, '../node_modules/@fontsource/open-sans/files');
+
+test.describe('web fonts', () => {
+  test('Open Sans 400 and 700 load from the page folder', async ({ game }) => {
+    await game.page.route('**/host-skill/fonts/*', (route) =>
+      route.fulfill({ path: path.join(fontFiles, path.basename(new URL(route.request().url()).pathname)) }),
+    );
+    await game.open(PLAIN);
+    const faces = () =>
+      game.page.evaluate(() =>
+        [...document.fonts].map((f) => [f.family.replace(/"/g, ''), f.weight, f.status]),
+      );
+    await expect.poll(faces).toEqual([
+      ['Open Sans', '400', 'loaded'],
+      ['Open Sans', '700', 'loaded'],
+    ]);
+  });
+
+  test('fonts that do not load are logged, not thrown', async ({ game }) => {
+    await game.open(PLAIN);
+    await expect
+      .poll(() => game.consoleLines.filter((l) => l.startsWith('web fonts: Open Sans')).sort())
+      .toEqual(['web fonts: Open Sans 400 did not load', 'web fonts: Open Sans 700 did not load']);
+  });
+});
 
 test.describe('skill page glue', () => {
   test('start → the init record reaches the framework → end → one gameOver with the score', async ({

@@ -59,8 +59,17 @@ describe('config.xml', () => {
     expect(children(xml)).toEqual(values.map((v, i) => [skillNames[i], v]));
   });
 
-  it('the current scratch card carries none; the site-root boot loader is built', async () => {
+  it('the current scratch card carries none', async () => {
     await expect(readFile(path.join(out, 'games/scratch_cards/v3/config.xml'), 'utf8')).rejects.toThrow();
-    expect(await readFile(path.join(out, 'kov_media/js/boot_loader.min.js'), 'utf8')).toContain('KOV');
+  });
+});
+
+describe('shared scripts', () => {
+  it.each([
+    ['kov_media/js/boot_loader.min.js', 'KOV'],
+    ['games/instant_win/IWGameHelper.js', 'startIWGame'],
+    ['games/scratch_cards/SCGameHelper.js', 'startSCGame'],
+  ])('%s ships whichever pages are built', async (file, name) => {
+    expect(await readFile(path.join(out, file), 'utf8')).toContain(name);
   });
 });

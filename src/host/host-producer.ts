@@ -2,16 +2,20 @@ import type { BuildContext, Producer } from '../../tools/build-context.ts';
 import { compileScripts } from '../../tools/compile.ts';
 import { configXml, descriptors } from './config-xml.ts';
 
-/** Where the pages at the site root load the boot loader from. */
-export const SITE_BOOT_LOADER = 'kov_media/js/boot_loader.min.js';
+/** Scripts that ship once, whichever pages are built: the site-root boot loader and the shared start helpers. */
+export const sharedScripts: ReadonlyMap<string, string> = new Map([
+  ['kov_media/js/boot_loader.min.js', 'src/host/bootLoader.ts'],
+  ['games/instant_win/IWGameHelper.js', 'src/host/iwGameHelper.ts'],
+  ['games/scratch_cards/SCGameHelper.js', 'src/host/scGameHelper.ts'],
+]);
 
-/** Every game folder's `config.xml`, built or not, and the boot loader at the site root. */
+/** Every game folder's `config.xml`, built or not, and the shared scripts. */
 export const hostProducer: Producer = {
-  name: 'host descriptors and boot loader',
+  name: 'host descriptors and shared scripts',
   async run(ctx: BuildContext) {
     for (const [folder, descriptor] of Object.entries(descriptors)) {
       await ctx.write(`${folder}/config.xml`, configXml(descriptor));
     }
-    await compileScripts(ctx.root, ctx.out, new Map([[SITE_BOOT_LOADER, 'src/host/bootLoader.ts']]));
+    await compileScripts(ctx.root, ctx.out, new Map(sharedScripts));
   },
 };
