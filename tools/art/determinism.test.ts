@@ -32,6 +32,7 @@ describe('the art pipeline', () => {
       'json',
       'png',
       'fnt',
+      'xml',
       'ogg',
       'mp3',
       'json',
