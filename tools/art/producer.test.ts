@@ -11,7 +11,12 @@ beforeEach(async () => {
   root = await mkdtemp(path.join(tmpdir(), 'art-producer-'));
   await mkdir(path.join(root, 'art/demo'), { recursive: true });
   await mkdir(path.join(root, 'tools/art'), { recursive: true });
-  await writeFile(path.join(root, 'art/demo/index.ts'), 'first');
+  await mkdir(path.join(root, 'src/games/demo'), { recursive: true });
+  await writeFile(
+    path.join(root, 'art/demo/index.ts'),
+    "import { frames } from '../../src/games/demo/frames.ts';\nexport const all = frames;\n",
+  );
+  await writeFile(path.join(root, 'src/games/demo/frames.ts'), "export const frames = ['a'];\n");
   await writeFile(path.join(root, 'tools/art/sheet.ts'), 'packer');
 });
 
@@ -49,11 +54,12 @@ describe('artProducer', () => {
     ['a file of the art folder changes', 'art/demo/index.ts'],
     ['a file is added to the art folder', 'art/demo/extra/star.svg'],
     ['a file of the art tools changes', 'tools/art/sheet.ts'],
+    ['a module the art imports from elsewhere changes', 'src/games/demo/frames.ts'],
   ])('draws again when %s, and keeps only the newest cache', async (_, changed) => {
     const demo = counted();
     await demo.build('dist');
     await mkdir(path.dirname(path.join(root, changed)), { recursive: true });
-    await writeFile(path.join(root, changed), 'changed');
+    await writeFile(path.join(root, changed), "export const frames = ['changed'];\n");
     await demo.build('dist');
     expect(demo.runs()).toBe(2);
     expect(await read('dist/games/demo/images/sheet.json')).toBe('{"run":2}');

@@ -1,33 +1,13 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { BuildContext, Producer } from '../build-context.ts';
+import { artSourceKey } from './source-key.ts';
 
 /** Hands one output file (a path inside the build output) to the build. */
 export type ArtEmit = (distPath: string, data: Buffer | Uint8Array | string) => void;
 
 const CACHE_LIST = 'files.json';
-
-async function filesUnder(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true }).catch(() => []);
-  return entries
-    .filter((e) => e.isFile())
-    .map((e) => path.join(e.parentPath, e.name))
-    .sort();
-}
-
-/** A hash of every file (path and bytes) under the game's art folder and the art tools. */
-export async function artSourceKey(root: string, name: string): Promise<string> {
-  const hash = createHash('sha256');
-  for (const dir of [`art/${name}`, 'tools/art']) {
-    for (const file of await filesUnder(path.join(root, dir))) {
-      const data = await readFile(file);
-      hash.update(`${path.relative(root, file).split(path.sep).join('/')}\0${data.length}\0`);
-      hash.update(data);
-    }
-  }
-  return hash.digest('hex').slice(0, 24);
-}
 
 function checkDistPath(distPath: string): void {
   const clean =
