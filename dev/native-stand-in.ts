@@ -24,6 +24,17 @@ function launcher(): LauncherHook | undefined {
   }
 }
 
+/** Tells the launcher, when there is one; a fault on the launcher's side never reaches the page. */
+function tell(report: (hook: LauncherHook) => void): void {
+  const hook = launcher();
+  if (!hook) return;
+  try {
+    report(hook);
+  } catch (error) {
+    console.error('[native] the launcher failed', error);
+  }
+}
+
 const emptyRecord: RecordSource = { text: '{}' };
 const config: StandInConfig = (win[STAND_IN_CONFIG_GLOBAL] as StandInConfig | undefined) ??
   launcher()?.standInConfig() ?? { user: emptyRecord, prize: emptyRecord, game: emptyRecord };
@@ -34,7 +45,7 @@ function record(bridge: NativeCall['bridge'], method: string, args: unknown[]): 
   const call: NativeCall = { bridge, method, args, at: performance.now() };
   calls.push(call);
   console.log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-  launcher()?.onNativeCall(call);
+  tell((hook) => hook.onNativeCall(call));
 }
 
 function getter(name: string, source: RecordSource): Record<string, () => string> {
@@ -68,13 +79,13 @@ if (config.androidObject !== false) {
 function callPage(fn: PageFunction, ...args: unknown[]): unknown {
   const at = performance.now();
   // Reported before the call, so the native calls it makes follow it in the launcher's log.
-  launcher()?.onPageCall?.({ fn, args, at });
+  tell((hook) => hook.onPageCall?.({ fn, args, at }));
   try {
     const target = win[fn];
     if (typeof target !== 'function') throw new Error(`the page has no ${fn}()`);
     return (target as (...a: unknown[]) => unknown)(...args);
   } catch (error) {
-    launcher()?.onPageCall?.({ fn, args, at: performance.now(), error: String(error) });
+    tell((hook) => hook.onPageCall?.({ fn, args, at: performance.now(), error: String(error) }));
     throw error;
   }
 }

@@ -138,11 +138,13 @@ test.describe('launcher', () => {
     await expect(page.locator('.log li').last()).toHaveText(
       /pause\(\) threw Error: the page has no pause\(\)/,
     );
+    await game.shot('launcher-landscape');
   });
 
   test('every built page opens with the stand-in and gets its start call', async ({ game }) => {
     const built = pages.filter((p) => p.built);
     test.skip(built.length === 0, 'no page is built yet');
+    test.setTimeout(30_000 + built.length * 15_000);
     const page = game.page;
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto('/');
@@ -153,6 +155,7 @@ test.describe('launcher', () => {
       await expect(page.locator('.log li span', { hasText: `→ ${start}(` })).toHaveCount(1, {
         timeout: 15_000,
       });
+      await expect(page.locator('.log-error'), entry.folder).toHaveCount(0);
       const hasStandIn = await page
         .locator('.phone iframe')
         .contentFrame()

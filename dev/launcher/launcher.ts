@@ -119,7 +119,10 @@ function open(page: LauncherPage): void {
   const familyChanged = current?.family !== page.family;
   current = page;
   const family = families[page.family];
-  if (familyChanged) for (const editor of Object.values(editors)) editor.refill(page.family);
+  if (familyChanged) {
+    editors.prize.refill(page.family);
+    editors.game.refill(page.family);
+  }
   editors.prize.show(family.readsRecords);
   editors.game.show(family.readsRecords);
   for (const button of document.querySelectorAll<HTMLButtonElement>('.game')) {
@@ -169,53 +172,54 @@ async function main(): Promise<void> {
   const clear = el('button', { type: 'button', class: 'quiet' }, 'Clear');
   clear.addEventListener('click', () => logList.replaceChildren());
   const reload = el('button', { type: 'button', class: 'primary' }, 'Reopen with these records');
+  reload.title = 'Ctrl+Enter in a record';
   reload.addEventListener('click', reopen);
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) reopen();
+  });
 
+  const stage = el(
+    'section',
+    { class: 'stage', 'aria-label': 'Game' },
+    stageTitle,
+    el('p', {}, stageFacts, ' ', plainLink),
+    el(
+      'div',
+      { class: 'controls' },
+      functionBar,
+      el('label', { class: 'check' }, autoStart, 'start on load'),
+    ),
+    phone,
+  );
+  const side = el(
+    'aside',
+    { class: 'side' },
+    el(
+      'section',
+      { class: 'calls', 'aria-label': 'Native calls' },
+      el('div', { class: 'bar' }, el('h2', {}, 'Native calls'), clear),
+      logList,
+    ),
+    el(
+      'section',
+      { class: 'records', 'aria-label': 'Records' },
+      el('div', { class: 'bar' }, el('h2', {}, 'Records'), reload),
+      editors.user.element,
+      editors.prize.element,
+      editors.game.element,
+    ),
+  );
+  const header = el(
+    'header',
+    { class: 'top' },
+    el('h1', {}, 'Game launcher'),
+    el('p', {}, `${built} of ${pages.length} pages built · the native side is played by the stand-in`),
+  );
   document
     .getElementById('launcher')
     ?.replaceChildren(
-      el(
-        'header',
-        { class: 'top' },
-        el('h1', {}, 'Game launcher'),
-        el('p', {}, `${built} of ${pages.length} pages built · the native side is played by the stand-in`),
-      ),
-      el(
-        'div',
-        { class: 'layout' },
-        gameList(pages),
-        el(
-          'section',
-          { class: 'stage', 'aria-label': 'Game' },
-          stageTitle,
-          el('p', {}, stageFacts, ' ', plainLink),
-          el(
-            'div',
-            { class: 'controls' },
-            functionBar,
-            el('label', { class: 'check' }, autoStart, 'start on load'),
-          ),
-          phone,
-        ),
-        el(
-          'aside',
-          { class: 'side' },
-          el(
-            'section',
-            { class: 'calls', 'aria-label': 'Native calls' },
-            el('div', { class: 'bar' }, el('h2', {}, 'Native calls'), clear),
-            logList,
-          ),
-          el(
-            'section',
-            { class: 'records', 'aria-label': 'Records' },
-            el('div', { class: 'bar' }, el('h2', {}, 'Records'), reload),
-            editors.user.element,
-            editors.prize.element,
-            editors.game.element,
-          ),
-        ),
-      ),
+      header,
+      el('div', { class: 'layout' }, gameList(pages), el('div', { class: 'work' }, stage, side)),
     );
   for (const editor of Object.values(editors)) editor.refill('instant-win');
   const fromHash = pages.find((p) => p.built && `#${p.folder}` === location.hash);
