@@ -1,14 +1,14 @@
 import * as esbuild from 'esbuild';
 import { vendorAliases } from './vendor.ts';
 
-/** Options every script of ours is built with: a classic IIFE for old web views, libraries as globals. */
+/** Options every script of ours is built with: a classic IIFE for older Android web views, libraries as globals. */
 export function scriptOptions(root: string): esbuild.BuildOptions {
   return {
     absWorkingDir: root,
     bundle: true,
     format: 'iife',
     platform: 'browser',
-    target: ['es2019', 'chrome70', 'safari12'],
+    target: ['es2019', 'chrome70'],
     minify: true,
     legalComments: 'none',
     alias: vendorAliases(root),

@@ -47,6 +47,8 @@ const hideWebGl = `(() => {
 
 let standIn: Promise<string> | undefined;
 
+const clockStart = Date.parse('2026-06-01T12:00:00Z');
+
 export class GameHarness {
   readonly consoleLines: string[] = [];
   readonly pageErrors: Error[] = [];
@@ -71,8 +73,9 @@ export class GameHarness {
     standIn ??= standInScript();
     await this.page.addInitScript(await standIn);
     if (options.clock !== false) {
-      await this.page.clock.install({ time: new Date('2026-06-01T12:00:00Z') });
-      await this.page.clock.pauseAt(new Date('2026-06-01T12:00:00Z'));
+      // The installed clock runs until paused: pause a little ahead of it, never in its past.
+      await this.page.clock.install({ time: clockStart });
+      await this.page.clock.pauseAt(clockStart + 10_000);
     }
     await this.page.goto(path);
   }
