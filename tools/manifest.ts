@@ -1,4 +1,5 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
+import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
  * Every page of the suite. The build, the launcher and the browser tests read this table; a game is
@@ -23,7 +24,7 @@ export const pages: readonly PageEntry[] = [
   scratch('games/scratch_cards/v1', 'Scratch card v1'),
   scratch('games/scratch_cards/v2', 'Scratch card v2'),
   scratch('games/scratch_cards/v2b', 'Scratch card v2b'),
-  scratch('games/scratch_cards/v3', 'Scratch card v3'),
+  scratchV3Page,
 ];
 
 /** Scripts that ship once outside the game folders. */

@@ -2,6 +2,12 @@ import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
+import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
-export const producers: readonly Producer[] = [hostProducer, iwCanvasArt, skillFrameworkArt];
+export const producers: readonly Producer[] = [
+  hostProducer,
+  iwCanvasArt,
+  skillFrameworkArt,
+  scratchV3Producer,
+];
