@@ -43,18 +43,8 @@ const record = (value: object): { text: string } => ({ text: JSON.stringify(valu
 const player = record({ firstName: 'Ada', lastName: 'Bench' });
 const gameData = record({ rules: 'https://example.com/rules', facts: 'https://example.com/facts' });
 
-/** Canvas CSS box of the page's first canvas. */
-async function canvasBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await page.locator('canvas').first().boundingBox();
-  if (!box) throw new Error('the page has no visible canvas');
-  return box;
-}
-
-/**
- * Centre of a display object of the instant-win framework's registry, in page pixels; null when the page
- * exposes no registry.
- */
-async function registryCentre(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+/** Taps the centre of a display object of the instant-win framework's registry (the page global `game`). */
+async function tapRegistered(page: Page, name: string): Promise<void> {
   const centre = await page.evaluate((entry) => {
     type Bounds = { x: number; y: number; width: number; height: number };
     interface Framework {
@@ -72,22 +62,16 @@ async function registryCentre(page: Page, name: string): Promise<{ x: number; y:
       y: rect.top + (bounds.y + bounds.height / 2) * toPage,
     };
   }, name);
-  return centre;
+  if (!centre) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(centre.x, centre.y);
 }
 
-/** The slot machine: "PLAY NOW!" once the welcome popup takes taps, then a tap on the glowing machine. */
+/** The slot machine: "PLAY NOW!" once the welcome popup takes taps (2.5 s), then the machine (1.2 s on). */
 async function spinSlotMachine(page: Page): Promise<void> {
   await page.waitForTimeout(3000);
-  const box = await canvasBox(page);
-  const popupTop = (box.height - 166) / 2;
-  await page.mouse.click(box.x + box.width / 2, box.y + popupTop + 120);
+  await tapRegistered(page, 'popupButton');
   await page.waitForTimeout(1500);
-  const scale = box.height / 480;
-  const glow = (await registryCentre(page, 'machineGlow')) ?? {
-    x: box.x + 160 * scale,
-    y: box.y + 380 * scale,
-  };
-  await page.mouse.click(glow.x, glow.y);
+  await tapRegistered(page, 'machineGlow');
 }
 
 /** Game pages that need more than their family's defaults. */

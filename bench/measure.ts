@@ -43,22 +43,25 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
 ];
 
+/** The browser asks for the site's icon by itself; the page never does. */
+const FAVICON = '/favicon.ico';
+
 /** Bytes on the wire and the requests still open, from the DevTools network events. */
 function watchNetwork(cdp: CDPSession): { bytes: () => number; quietFor: () => number } {
   let bytes = 0;
   let lastActivity = Date.now();
   const open = new Set<string>();
-  const done = (id: string): void => {
-    open.delete(id);
+  const done = (id: string): boolean => {
     lastActivity = Date.now();
+    return open.delete(id);
   };
   cdp.on('Network.requestWillBeSent', (e) => {
+    if (new URL(e.request.url).pathname === FAVICON) return;
     open.add(e.requestId);
     lastActivity = Date.now();
   });
   cdp.on('Network.loadingFinished', (e) => {
-    bytes += e.encodedDataLength;
-    done(e.requestId);
+    if (done(e.requestId)) bytes += e.encodedDataLength;
   });
   cdp.on('Network.loadingFailed', (e) => done(e.requestId));
   return { bytes: () => bytes, quietFor: () => (open.size > 0 ? 0 : Date.now() - lastActivity) };
@@ -108,13 +111,14 @@ async function assetsLoaded(
     if (Date.now() > deadline) throw new Error('the network never fell quiet');
     await page.waitForTimeout(100);
   }
-  return page.evaluate(() =>
-    Math.max(
-      ...performance
-        .getEntriesByType('navigation')
-        .map((e) => (e as PerformanceNavigationTiming).responseEnd),
-      ...performance.getEntriesByType('resource').map((e) => (e as PerformanceResourceTiming).responseEnd),
-    ),
+  return page.evaluate(
+    (favicon) =>
+      Math.max(
+        ...[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((e) => new URL(e.name).pathname !== favicon)
+          .map((e) => (e as PerformanceResourceTiming).responseEnd),
+      ),
+    FAVICON,
   );
 }
 
