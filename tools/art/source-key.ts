@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
@@ -9,15 +8,16 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
 }
 
-/** Every file of ours that the art's entry module imports, directly or not (libraries excluded). */
-async function importedFiles(root: string, entry: string): Promise<string[]> {
-  if (!existsSync(entry)) return [];
+/** Every file of ours that the art's modules import, directly or not (libraries excluded). */
+async function importedFiles(root: string, modules: string[]): Promise<string[]> {
+  if (modules.length === 0) return [];
   const result = await esbuild.build({
     absWorkingDir: root,
-    entryPoints: [entry],
+    entryPoints: modules,
     bundle: true,
     write: false,
     metafile: true,
+    outdir: 'out',
     platform: 'node',
     format: 'esm',
     packages: 'external',
@@ -32,10 +32,14 @@ async function importedFiles(root: string, entry: string): Promise<string[]> {
  * change to any of them draws the art again.
  */
 export async function artSourceKey(root: string, name: string): Promise<string> {
+  const art = await filesUnder(path.join(root, 'art', name));
   const files = new Set([
-    ...(await filesUnder(path.join(root, 'art', name))),
+    ...art,
     ...(await filesUnder(path.join(root, 'tools/art'))),
-    ...(await importedFiles(root, path.join(root, 'art', name, 'index.ts'))),
+    ...(await importedFiles(
+      root,
+      art.filter((f) => /\.[cm]?ts$/.test(f)),
+    )),
   ]);
   const hash = createHash('sha256');
   for (const file of [...files].sort()) {
