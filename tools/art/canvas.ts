@@ -5,12 +5,17 @@ export type { SKRSContext2D };
 
 let registered = false;
 
-/** Registers the local Open Sans 400 and 700 under one family, once per process. */
+/**
+ * Registers the local Open Sans 400 and 700 under its family name, once per process, and as the
+ * generic `sans-serif` (the canvas default), so text that names no family still comes out the same on
+ * every machine.
+ */
 export function registerFonts(): void {
   if (registered) return;
   for (const weight of [400, 700] satisfies FontWeight[]) {
-    const key = GlobalFonts.register(fontData(weight), FONT_FAMILY, { weight, style: 'normal' });
-    if (!key) throw new Error(`could not register ${FONT_FAMILY} ${weight}`);
+    const named = GlobalFonts.register(fontData(weight), FONT_FAMILY, { weight, style: 'normal' });
+    const generic = GlobalFonts.register(fontData(weight), 'sans-serif');
+    if (!named || !generic) throw new Error(`could not register ${FONT_FAMILY} ${weight}`);
   }
   registered = true;
 }

@@ -32,12 +32,17 @@ describe('drawing', () => {
     expect(() => svgToPng(svgText(400), { width: 240, height: 40 })).toThrow(/renders 240×80/);
   });
 
-  it('draws canvas text in the registered font', async () => {
+  it('draws canvas text in the registered font, also where only sans-serif is asked for', async () => {
     const png = canvasToPng(120, 40, (ctx) => {
       ctx.font = `700 24px "${FONT_FAMILY}"`;
       ctx.fillText('Win 10', 4, 30);
     });
     expect(await ink(png)).toBeGreaterThan(200);
+    const generic = canvasToPng(120, 40, (ctx) => {
+      ctx.font = 'bold 24px sans-serif';
+      ctx.fillText('Win 10', 4, 30);
+    });
+    expect(generic.equals(png)).toBe(true);
   });
 
   it.each([
