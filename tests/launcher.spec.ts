@@ -165,6 +165,7 @@ test.describe('launcher', () => {
       if (families[entry.family].readsRecords) {
         expect(await logTexts(page), entry.folder).toContain('AndroidObject.getUserData()');
       }
+      await game.shot(`launcher-${entry.folder.replaceAll('/', '-')}`);
     }
   });
 });

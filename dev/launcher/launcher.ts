@@ -222,8 +222,12 @@ async function main(): Promise<void> {
       el('div', { class: 'layout' }, gameList(pages), el('div', { class: 'work' }, stage, side)),
     );
   for (const editor of Object.values(editors)) editor.refill('instant-win');
-  const fromHash = pages.find((p) => p.built && `#${p.folder}` === location.hash);
-  if (fromHash) open(fromHash);
+  const openFromHash = (): void => {
+    const page = pages.find((p) => p.built && `#${p.folder}` === location.hash);
+    if (page && page !== current) open(page);
+  };
+  window.addEventListener('hashchange', openFromHash);
+  openFromHash();
 }
 
 void main();
