@@ -130,7 +130,8 @@ export function createCanvasGame(
   }
 
   function startCanvas(opts: InitOptions): void {
-    stage.eventMode = 'static';
+    // Only objects made interactive take taps: a faded-out popup or a picture never hides one beneath it.
+    stage.eventMode = 'passive';
     const rendererReady = autoDetectRenderer({
       width: opts.size.width,
       height: opts.size.height,
@@ -253,9 +254,9 @@ export function createCanvasGame(
     isConnected: () => proxy !== undefined,
     player: () => name,
     image: (key) => registry.get(key),
-    readdChild: ({ parent, child }) => {
-      const p = registry.get(parent);
-      const c = registry.get(child);
+    readdChild: (o) => {
+      const p = registry.get(o.parent);
+      const c = registry.get(o.child);
       if (p && c) p.addChild(c);
     },
     finishSwipe: () => swipeFix?.finish(),

@@ -37,7 +37,8 @@ export interface PopupLayout {
 
 /** Frame pixels, not scaled with the frame. */
 export function popupLayout(frame: { width: number; height: number }, desktop: boolean): PopupLayout {
-  const [boxWidth, boxHeight] = desktop ? [488, 200] : [280, 166];
+  const boxWidth = desktop ? 488 : 280;
+  const boxHeight = desktop ? 200 : 166;
   const top = (frame.height - boxHeight) / 2;
   return {
     boxWidth,

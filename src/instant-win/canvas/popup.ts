@@ -94,7 +94,8 @@ export class Popup {
   }
 
   private build(): PopupParts {
-    const { registry, frame } = this.host;
+    const registry = this.host.registry;
+    const frame = this.host.frame;
     const layout = popupLayout(frame, this.host.desktop);
     const popup = createContainer(registry, { name: 'popup', parent: 'stage' });
     drawBlocker(createGraphic(registry, { name: 'popupBlocker', parent: 'popup' }), frame);

@@ -53,8 +53,9 @@ class Sprite implements GameSound {
   ) {
     if (!audio) return;
     const sprite: Record<string, [number, number, boolean]> = {};
-    for (const [cue, [start, length, loop]] of Object.entries(audio.sprite)) {
-      sprite[cue] = [start, length, loop ?? false];
+    for (const cue of Object.keys(audio.sprite)) {
+      const cut = audio.sprite[cue];
+      if (cut) sprite[cue] = [cut[0], cut[1], cut[2] ?? false];
     }
     this.howl = new Howl({ src: [...audio.urls], sprite });
   }

@@ -33,14 +33,14 @@ export class SwipeFix {
 
   finish(): void {
     if (!this.bands) return;
-    const [start] = swipeRects(this.options.swipeFix.start, this.options.size);
+    const start = swipeRects(this.options.swipeFix.start, this.options.size)[0];
     place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
   }
 
   private apply(form: 'start' | 'end'): void {
     if (!this.bands) return;
-    const [top, bottom] = swipeRects(this.options.swipeFix[form], this.options.size);
-    place(this.bands[0], top);
-    place(this.bands[1], bottom);
+    const rects = swipeRects(this.options.swipeFix[form], this.options.size);
+    place(this.bands[0], rects[0]);
+    place(this.bands[1], rects[1]);
   }
 }

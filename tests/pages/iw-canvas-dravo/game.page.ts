@@ -1,0 +1,10 @@
+import { dravoProfile } from '../../../src/instant-win/canvas/profiles/dravo.ts';
+import { runFixtureGame } from '../iw-canvas-shared/fixture-game.ts';
+
+runFixtureGame(dravoProfile, {
+  linksY: 440,
+  swipeFix: {
+    start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 135 } },
+    end: { top: { y: 32, height: 20 }, bottom: { y: 292, height: 148 } },
+  },
+});
