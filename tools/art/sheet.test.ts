@@ -73,6 +73,11 @@ describe('packSheet', () => {
   });
 
   it.each([
+    [
+      'a frame that is not an image',
+      { frames: [{ name: 'bad', png: Buffer.from('<svg/>') }] },
+      /frame "bad" is not a readable image/,
+    ],
     ['two frames with one name', { frames: [frames[1], frames[1]] }, /two frames are named "coin_0"/],
     ['a clip naming a missing frame', { frames, animations: { spin: ['coin_0', 'coin_9'] } }, /coin_9/],
     ['an empty clip', { frames, animations: { spin: [] } }, /no frames/],

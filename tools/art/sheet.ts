@@ -43,7 +43,12 @@ export interface FrameMap {
 /** Packs frames into one PNG sheet with its JSON-hash frame map; frame names stay exactly as given. */
 export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; json: string }> {
   const images = await Promise.all(
-    options.frames.map(async (f) => ({ frame: f, image: await loadImage(f.png) })),
+    options.frames.map(async (f) => ({
+      frame: f,
+      image: await loadImage(f.png).catch((error: unknown) => {
+        throw new Error(`frame "${f.name}" is not a readable image: ${String(error)}`);
+      }),
+    })),
   );
   const packed = packRects(
     images.map(({ frame, image }) => ({ name: frame.name, width: image.width, height: image.height })),
