@@ -64,6 +64,8 @@ function log(line: LogLine): void {
   logList.scrollTop = logList.scrollHeight;
 }
 
+const autoStart = el('input', { type: 'checkbox', name: 'auto-start', checked: '' });
+
 const hook: LauncherHook = {
   standInConfig: () =>
     current
@@ -74,7 +76,6 @@ const hook: LauncherHook = {
 };
 (window as unknown as Record<string, LauncherHook>)[LAUNCHER_GLOBAL] = hook;
 
-const autoStart = el('input', { type: 'checkbox', name: 'auto-start', checked: '' });
 const functionBar = el('div', { class: 'functions' });
 const stageTitle = el('h2', {}, 'Choose a game');
 const stageFacts = el('span', {}, 'Pages not built yet are greyed out.');
