@@ -252,6 +252,16 @@ test.describe('canvas framework, one profile', () => {
     expect(await entry(game, 'popupTextInstructions', 'text')).toBe(UNKNOWN);
   });
 
+  test('a rules or facts address that is not http(s) opens nothing', async ({ game }) => {
+    await open(game, 'jarvo', {
+      game: { rules: 'javascript:alert(document.domain)', facts: 'data:text/html,<b>x</b>', gameNumber: 1 },
+    });
+    await started(game);
+    await tap(game, 'linksRules');
+    await tap(game, 'linksFacts');
+    expect((await fixture(game)).opened).toEqual([]);
+  });
+
   test('the canvas renderer still draws the popup', async ({ game }) => {
     await open(game, 'felso', { canvasOnly: true });
     await started(game);
