@@ -17,6 +17,7 @@ interface PageView {
     isAudioOn: boolean;
     forceQuit: boolean;
     renderer: { name: string; width: number } | null;
+    createImage(options: { name: string; parent: string; source: string; width: number }): unknown;
   };
   Howler: { _muted: boolean };
 }
@@ -176,6 +177,30 @@ test.describe('the skill framework on a page with the host glue', () => {
     await game.runFor(5000);
     expect((await game.nativeCalls()).map((c) => [c.method, c.args])).toEqual([['forceQuit', []]]);
     expect(await read(game, (w) => w.game.forceQuit)).toBe(true);
+  });
+
+  test('createImage of a file not loaded yet shows it once it is in, at the asked width', async ({
+    game,
+  }) => {
+    await open(game, FIXTURE);
+    await startAndBoot(game);
+    await read(game, (w) =>
+      w.game.createImage({
+        name: 'late',
+        parent: 'stage',
+        source: '/__tests/art-sample/sheet.png',
+        width: 240,
+      }),
+    );
+    await expect
+      .poll(async () => {
+        await game.runFor(50);
+        return read(game, (w) => {
+          const late = w.game.image['late'] as unknown as { texture: { width: number }; width: number };
+          return [late.texture.width > 1, Math.round(late.width)];
+        });
+      })
+      .toEqual([true, 240]);
   });
 
   test.describe('draws the welcome with each renderer', () => {

@@ -60,11 +60,11 @@ export function createOperations<O extends DisplayNode>(
       const name = options.name ?? '';
       const button = ops.createContainer({
         name,
-        ...(options.parent === undefined ? {} : { parent: options.parent }),
-        ...(options.addAtBottom === undefined ? {} : { addAtBottom: options.addAtBottom }),
-        ...(options.alpha === undefined ? {} : { alpha: options.alpha }),
-        ...(options.interactive === undefined ? {} : { interactive: options.interactive }),
-        ...(options.buttonMode === undefined ? {} : { buttonMode: options.buttonMode }),
+        parent: options.parent,
+        addAtBottom: options.addAtBottom,
+        alpha: options.alpha,
+        interactive: options.interactive,
+        buttonMode: options.buttonMode,
         x: (options.x ?? 0) - layout.halfWidth,
         y: (options.y ?? 0) - layout.halfHeight,
       });
@@ -74,7 +74,7 @@ export function createOperations<O extends DisplayNode>(
         source: layout.picture,
         x: 0,
         y: 0,
-        ...(options.scale === undefined ? {} : { scale: options.scale }),
+        scale: options.scale,
       });
       ops.createText({
         name: `${name}Text`,

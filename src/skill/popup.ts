@@ -76,7 +76,7 @@ export function createPopupOperations<O extends DisplayNode>(
     ops.createContainer({
       name: 'popup',
       parent: options.parent ?? 'stage',
-      ...(options.alpha === undefined ? {} : { alpha: options.alpha }),
+      alpha: options.alpha,
     });
     ops.createBlocker({
       name: 'popupBlocker',
@@ -191,9 +191,9 @@ export function createPopupOperations<O extends DisplayNode>(
       const button = ops.createContainer({
         name: 'audio',
         parent: options.parent ?? 'stage',
-        ...(options.x === undefined ? {} : { x: options.x }),
-        ...(options.y === undefined ? {} : { y: options.y }),
-        ...(options.alpha === undefined ? {} : { alpha: options.alpha }),
+        x: options.x,
+        y: options.y,
+        alpha: options.alpha,
         interactive: true,
         buttonMode: true,
       });
