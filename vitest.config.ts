@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'dev/**/*.test.ts', 'art/**/*.test.ts'],
     environment: 'node',
+    // Art rendering and seeded sweeps take seconds on a busy machine.
+    testTimeout: 30_000,
   },
 });
