@@ -324,7 +324,7 @@ test.describe('canvas framework, one profile', () => {
   test('without any native bridge a start without KOV plays a test prize after 1 s and ends silently', async ({
     game,
   }) => {
-    await open(game, 'jarvo', { androidObject: false, start: undefined });
+    await open(game, 'jarvo', { android: false, androidObject: false, start: undefined });
     await game.page.waitForFunction(() => document.readyState === 'complete');
     await game.page.evaluate(() => window.dispatchEvent(new Event('proxyStarted')));
     await started(game);

@@ -74,7 +74,7 @@ export function createCanvasGame(
   let ended = false;
 
   const desktop = (): boolean => options?.deviceType === 'desktop';
-  const nativeBridge = (): boolean => 'AndroidObject' in win;
+  const nativeBridge = (): boolean => 'AndroidObject' in win || 'Android' in win;
   const say = (line: string | undefined): void => {
     if (line !== undefined) env.log(line);
   };
