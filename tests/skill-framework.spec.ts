@@ -14,6 +14,7 @@ interface PageView {
       { alpha: number; visible: boolean; eventMode: string; text?: string; getBounds(): Bounds }
     >;
     audioLookup: Record<string, number>;
+    audio: { state(): string; playing(id?: number): boolean };
     isAudioOn: boolean;
     forceQuit: boolean;
     renderer: { name: string; width: number } | null;
@@ -117,15 +118,16 @@ test.describe('the skill framework on a page with the host glue', () => {
     expect(await read(game, (w) => w.fixture.state.welcomeClosed)).toBe(0);
     await game.runFor(1200);
     await game.shot('welcome');
+    await expect.poll(() => read(game, (w) => w.game.audio.state())).toBe('loaded');
     await press(game, 'popupButton');
     await press(game, 'popupButton');
     expect(
       await read(game, (w) => [
         w.fixture.state.welcomeClosed,
-        typeof w.game.audioLookup['button'],
+        w.game.audio.playing(w.game.audioLookup['button']),
         w.game.image['popupButton']?.visible,
       ]),
-    ).toEqual([1, 'number', false]);
+    ).toEqual([1, true, false]);
   });
 
   test('the sound button flips the global mute; "button" sounds only when it turns the sound on', async ({
