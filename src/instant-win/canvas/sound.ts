@@ -22,7 +22,7 @@ export class SoundSwitch {
   }
 }
 
-class Music implements GameSound {
+class MusicSound implements GameSound {
   private current: Howl;
 
   constructor(private readonly urls: string[]) {
@@ -43,7 +43,7 @@ class Music implements GameSound {
   }
 }
 
-class Sprite implements GameSound {
+class SpriteSound implements GameSound {
   private readonly howl: Howl | undefined;
   private readonly playing = new Map<string, number[]>();
 
@@ -74,5 +74,5 @@ class Sprite implements GameSound {
 }
 
 export function createSound(form: SoundForm, options: InitOptions, sound: SoundSwitch): GameSound {
-  return form.kind === 'music' ? new Music([...form.urls]) : new Sprite(options.audio, sound);
+  return form.kind === 'music' ? new MusicSound([...form.urls]) : new SpriteSound(options.audio, sound);
 }
