@@ -30,6 +30,8 @@ class MusicSound implements GameSound {
   }
 
   play(): void {
+    // A second play must not leave the first loop running where no stop can reach it.
+    this.current.stop();
     this.current = this.player();
     this.current.play();
   }
