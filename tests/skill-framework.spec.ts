@@ -101,6 +101,7 @@ test.describe('the skill framework on a page with the host glue', () => {
     await open(game, FIXTURE);
     await game.runFor(500);
     expect(game.consoleLines.some((l) => l.includes('Welcome to KOV Games'))).toBe(true);
+    expect(await game.page.evaluate('gsap.defaults().overwrite')).toBe('auto');
     expect(await read(game, (w) => [w.game.renderer, document.querySelector('#skill-game canvas')])).toEqual([
       null,
       null,

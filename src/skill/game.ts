@@ -88,7 +88,14 @@ function asProxy(kov: unknown): SkillProxy | null {
     : null;
 }
 
-/** The framework object `game` of a skill page. */
+/**
+ * The framework object `game` of a skill page. Its life, once per page:
+ * 1. `init` (while the page is parsed): banner, options kept, load listener added.
+ * 2. Window load: registered with `KOV.gameProxy`, or "object missing" and no start.
+ * 3. Start record: device, score factor, player and view size read; stage, renderer, loader and sound made.
+ * 4. Assets loaded: the options' `callback` hands over to the game.
+ * 5. `gameEnd`: the score × `d` goes to the proxy; the state stays until the page is closed.
+ */
 export function createSkillGame<O extends DisplayNode, R>(platform: SkillPlatform<O, R>): SkillGame<O, R> {
   const kit = platform.kit;
   const log = platform.console;
