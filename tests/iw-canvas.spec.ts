@@ -30,7 +30,7 @@ interface PageView {
 
 /** Steps the paused clock until the fixture game has started (assets load in real time meanwhile). */
 async function started(game: GameHarness, starts = 1): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 300; i += 1) {
     if ((await fixture(game)).starts >= starts) return;
     await game.runFor(50);
     await game.page.waitForTimeout(20);
