@@ -11,6 +11,13 @@ export interface FontFiles {
   readonly fnt: string;
 }
 
+/** The popups stack centred multi-line texts on each other, so their fonts keep lines close. */
+const lineSpacing = 1.18;
+
+function withLineHeight(xml: string, lineHeight: number): string {
+  return xml.replace(/lineHeight="\d+"/, `lineHeight="${lineHeight}"`);
+}
+
 /** The popups' texts and the two condensed faces, drawn from the local Open Sans, white. */
 export function textFonts(): Record<Exclude<BitmapFontKey, `pressStart${string}`>, FontFiles> {
   const make = (name: string, size: number, weight: 400 | 700, stroke?: { color: string; width: number }) => {
@@ -23,7 +30,7 @@ export function textFonts(): Record<Exclude<BitmapFontKey, `pressStart${string}`
       fill: '#ffffff',
       ...(stroke ? { stroke } : {}),
     });
-    return { png: font.png, fnt: font.xml };
+    return { png: font.png, fnt: withLineHeight(font.xml, Math.round(size * lineSpacing)) };
   };
   return {
     openSans: make('openSans', 32, 400),
