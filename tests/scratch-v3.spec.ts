@@ -36,13 +36,20 @@ const records = (prize: Record<string, unknown> = {}, game: Record<string, unkno
 
 interface Seen {
   log: string[];
+  frameNames?: string[];
+  startData?: { gameInfoKeys: string[]; gameData: Record<string, unknown> };
   deal?: { callers: number[]; yours: number[]; matched: number[]; values: number[]; multiplier: number };
 }
 
 const seen = (page: Page): Promise<Seen> =>
   page.evaluate(() => {
     const h = (window as unknown as { __scratchV3Double?: Seen }).__scratchV3Double;
-    return { log: [...(h?.log ?? [])], ...(h?.deal ? { deal: h.deal } : {}) };
+    return {
+      log: [...(h?.log ?? [])],
+      ...(h?.deal ? { deal: h.deal } : {}),
+      ...(h?.frameNames ? { frameNames: h.frameNames } : {}),
+      ...(h?.startData ? { startData: h.startData } : {}),
+    };
   });
 
 /** Opens the card's page with the test's game state and popups served as the card's script. */
@@ -125,15 +132,19 @@ test.describe('scratch card v3 frame', () => {
     expect(after - before).toBeLessThan(80);
   });
 
-  for (const [renderer, skinNo, canvasOnly, base] of [
-    ['WebGL', 1, false, '/samples/skins'],
-    ['canvas', 2, true, '/samples/skins'],
-    ['WebGL', 3, false, '../../../samples/skins'],
+  // The prize reaches the game state exactly as received: value as number or text, kind in any case.
+  for (const [renderer, skinNo, canvasOnly, base, value, kind] of [
+    ['WebGL', 1, false, '/samples/skins', 7500, 'token'],
+    ['canvas', 2, true, '/samples/skins', 7500, 'token'],
+    ['WebGL', 3, false, '../../../samples/skins', '7500', 'TOKEN'],
   ] as const) {
-    test(`plays through with skin ${skinNo} on the ${renderer} renderer`, async ({ game }) => {
+    test(`plays through with skin ${skinNo} on the ${renderer} renderer (${JSON.stringify(value)} ${kind})`, async ({
+      game,
+    }) => {
       const requested: string[] = [];
       game.page.on('request', (r) => requested.push(r.url()));
-      await openCard(game, { ...records({}, skin(skinNo, base)), canvasOnly });
+      const prize = { prizeValue: value, prizeType: { id: '6', name: kind } };
+      await openCard(game, { ...records(prize, skin(skinNo, base)), canvasOnly });
       await toWelcome(game);
       const state = await game.page.evaluate(() => {
         const m = (window as unknown as { __scratchV3Manager: { game: Phaser.Game } }).__scratchV3Manager;
@@ -221,15 +232,26 @@ test.describe('scratch card v3 frame', () => {
 
       await spyOnEndEvents(game.page);
       await play(game.page);
-      await until(game, 'state setIWGameV3Path 7500 "token"');
-      const { log: after, deal } = await seen(game.page);
+      await until(game, `state setIWGameV3Path ${JSON.stringify(value)} "${kind}"`);
+      const { log: after, deal, frameNames, startData } = await seen(game.page);
+      // The atlas is in the cache under "prizes", read from the frame map beside its image.
+      expect([...(frameNames ?? [])].sort()).toEqual(
+        [50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000].map((v) => `t${v}.png`).sort(),
+      );
+      expect(startData?.gameInfoKeys).toContain('gameData');
+      expect(startData?.gameData).toMatchObject({
+        deviceType: 'desktop',
+        d: 30,
+        gameNumber: 3,
+        images: { largeTile: `${base}/${skinNo}/bigTile.png` },
+      });
       expect(after).toContain('popup hide TYPE_WELCOME');
       expect(deal).toBeDefined();
       const d = deal as NonNullable<Seen['deal']>;
       expect(d.values.reduce((a, b) => a + b) * d.multiplier).toBe(7500);
       expect(d.yours.filter((n) => d.callers.includes(n)).sort()).toEqual([...d.matched].sort());
       expect(game.consoleLines).toContain('<< AppManager.callIWE >>');
-      expect(game.consoleLines).toContain('token 7500');
+      expect(game.consoleLines).toContain(`${kind} ${value}`);
       expect(game.consoleLines).toContain('IWE image loaded.');
       expect(game.consoleLines.filter((l) => /claim/i.test(l))).toEqual([]);
       await game.runFor(100);
@@ -349,15 +371,22 @@ test.describe('scratch card v3 frame', () => {
     expect(log).not.toContain('popup hide TYPE_WELCOME');
   });
 
-  test('a skin without a usable address is not requested and the card still starts', async ({ game }) => {
+  test('a skin without a usable address is not requested, and the card starts without first name or storage', async ({
+    game,
+  }) => {
     await game.page.addInitScript(() => {
       // A private-mode web view: storage refuses every write.
       Storage.prototype.setItem = () => {
         throw new DOMException('quota', 'QuotaExceededError');
       };
     });
-    await openCard(game, records({}, { background: 'javascript:alert(1)', bigTile: undefined }));
+    await openCard(game, {
+      ...records({}, { background: 'javascript:alert(1)', bigTile: undefined }),
+      user: { lastName: 'Quinn' },
+    });
     await toWelcome(game);
+    // A missing first name greets as "".
+    expect((await seen(game.page)).log).toContain('popup init TYPE_WELCOME ""');
     expect(game.consoleLines).toContain('skin image "background" has no usable address');
     expect(game.consoleLines).toContain('skin image "largeTile" has no usable address');
     expect(await game.page.evaluate(() => localStorage.setItem('later', '1'))).toBeUndefined();

@@ -57,4 +57,18 @@ describe('CardClock', () => {
     frames(clock, 48, 200);
     expect(fired).toEqual([16, 32]);
   });
+
+  it('reports a failing call and still runs the calls after it', () => {
+    const reported: unknown[] = [];
+    const clock = new CardClock((error) => reported.push(error));
+    clock.step(0);
+    const fired: string[] = [];
+    clock.main.delayedCall(10, () => {
+      throw new Error('broken step');
+    });
+    clock.main.delayedCall(10, () => fired.push('after'));
+    frames(clock, 16, 16);
+    expect(fired).toEqual(['after']);
+    expect(reported).toEqual([new Error('broken step')]);
+  });
 });

@@ -11,25 +11,23 @@ interface Pending extends TimerEvent {
   removed: boolean;
 }
 
-/**
- * Runs a timed call so that its failure cannot stop the framework's loop, which runs the timers: the
- * error is still reported as uncaught, just outside the frame.
- */
-function runGuarded(callback: () => void): void {
-  try {
-    callback();
-  } catch (error) {
-    queueMicrotask(() => {
-      throw error;
-    });
-  }
-}
+/** Where a failing timed call's error goes: by default it is thrown again outside the frame. */
+export type ErrorReport = (error: unknown) => void;
+
+const rethrowLater: ErrorReport = (error) =>
+  queueMicrotask(() => {
+    throw error;
+  });
 
 /** A list of timed calls on the card's clock. Calls fire in due order, on the frame that reaches them. */
 export class CardTimer {
   private pending: Pending[] = [];
 
-  constructor(private readonly now: () => number) {}
+  /** A failing call must not stop the framework's loop, which runs the timers, nor the calls after it. */
+  constructor(
+    private readonly now: () => number,
+    private readonly report: ErrorReport = rethrowLater,
+  ) {}
 
   /** Calls `callback` once, `delay` ms from now. */
   delayedCall(delay: number, callback: () => void): TimerEvent {
@@ -64,7 +62,11 @@ export class CardTimer {
       p.repeatsLeft--;
       if (p.repeatsLeft > 0) p.due += p.every;
       else this.drop(p);
-      runGuarded(p.callback);
+      try {
+        p.callback();
+      } catch (error) {
+        this.report(error);
+      }
     }
   }
 
@@ -98,7 +100,7 @@ export class CardClock {
   private time = 0;
   private started = false;
 
-  constructor() {
+  constructor(private readonly report: ErrorReport = rethrowLater) {
     this.main = this.createTimer();
   }
 
@@ -108,7 +110,7 @@ export class CardClock {
   }
 
   createTimer(): CardTimer {
-    const timer = new CardTimer(() => this.time);
+    const timer = new CardTimer(() => this.time, this.report);
     this.timers.add(timer);
     return timer;
   }

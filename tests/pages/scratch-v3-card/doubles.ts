@@ -124,6 +124,7 @@ export class GameStateDouble extends Phaser.Scene implements CardGameState {
       this.add.bitmapText(x + 36.5, 290, font, String(n).padStart(2, '0'), 28).setOrigin(0.5, 0.3);
     });
     const parts = [...deal.names];
+    const decoys = this.textures.get('prizes').getFrameNames();
     let multiplierShown = deal.multiplier === 1;
     deal.yours.forEach((n, i) => {
       const x = 60 + 105 * (i % 5);
@@ -148,7 +149,7 @@ export class GameStateDouble extends Phaser.Scene implements CardGameState {
         return;
       } else {
         this.add
-          .image(x + 15, y + 5, 'prizes', i % 8)
+          .image(x + 15, y + 5, 'prizes', decoys[(i * 7) % decoys.length])
           .setOrigin(0, 0)
           .setTint(0x239323);
       }
@@ -205,7 +206,7 @@ export class PopupDouble implements CardPopup {
     const title = scene.add
       .bitmapText(
         310,
-        430,
+        405,
         'openSansB',
         `Welcome, ${player ?? ''}!\nGame ${String(gameNumber)} of 5\n`,
         38,
@@ -215,13 +216,13 @@ export class PopupDouble implements CardPopup {
     const body = scene.add
       .bitmapText(
         310,
-        492,
+        505,
         'openSans',
         '\nTap the symbols to reveal hidden amounts.  Match any of "Your Numbers" to the "Match Numbers" To Win Cash or Bank Tokens!',
         20,
         1,
       )
-      .setMaxWidth(600)
+      .setMaxWidth(540)
       .setOrigin(0.5);
     const play = scene.add.image(310, 760, 'orv_playNow');
     const spinner = scene.add.image(290, 760, 'waitSpinner').setAlpha(0);
