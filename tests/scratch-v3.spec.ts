@@ -123,6 +123,8 @@ test.describe('scratch card v3 frame', () => {
 
   test("Playwright's clock drives the framework's loop", async ({ game }) => {
     await openCard(game, records());
+    // startSCGame added the card's script, which created the framework game.
+    expect(await game.page.locator('head script[src="js/bundle.js"]').count()).toBe(1);
     const before = await frameCount(game.page);
     await game.page.waitForTimeout(300);
     expect(await frameCount(game.page)).toBe(before);
