@@ -1,4 +1,5 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
+import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -11,7 +12,7 @@ export const pages: readonly PageEntry[] = [
   skill('games/tessaro', 'Tessaro', 'portrait'),
   skill('games/pillak', 'Pillak', 'portrait'),
   skill('games/velisk', 'Velisk', 'landscape'),
-  instantWin('games/instant_win/jarvo', 'Jarvo'),
+  jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),
   instantWin('games/instant_win/felso', 'Felso'),
   instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),

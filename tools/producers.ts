@@ -1,6 +1,7 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
+import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
@@ -8,6 +9,7 @@ import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 export const producers: readonly Producer[] = [
   hostProducer,
   iwCanvasArt,
+  jarvoArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

@@ -1,0 +1,58 @@
+import type { InitOptions } from '../../instant-win/canvas/types.ts';
+
+export const DESIGN = { width: 320, height: 480 } as const;
+
+/** The renderer's frame: as high as the page, two thirds as wide, and the design's scale into it. */
+export interface Frame {
+  readonly width: number;
+  readonly height: number;
+  /** Frame pixels per design unit (the same number across and down). */
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+export function frameFor(pageHeight: number): Frame {
+  const height = pageHeight;
+  const width = (height * 2) / 3;
+  return { width, height, scaleX: width / DESIGN.width, scaleY: height / DESIGN.height };
+}
+
+/** Pictures are drawn at two pixels per design unit. */
+export const pictureScale = (frame: Frame): number => frame.scaleY / 2;
+
+/** Loaded before the start; the reel strip and the key bar's base load when first drawn. */
+export const ASSETS = {
+  processing: 'movieclips/processing.json',
+  buttonBackground: 'images/button-background.png',
+  soundOn: 'images/sound_on.png',
+  soundOff: 'images/sound_off.png',
+  bg: 'images/bg.jpg',
+  machine: 'images/machine.png',
+  logo: 'images/logo.png',
+  key: 'images/key.png',
+  keyArrow: 'images/keyArrow.png',
+  bgStar: 'images/bgStar.png',
+  star: 'images/star.png',
+  glow: 'images/glow.png',
+} as const;
+
+export const LATE_ASSETS = { strip: 'images/slotsM.jpg', keyBase: 'images/keyBase.png' } as const;
+
+/** The options of the framework's `init`. */
+export function initOptions(frame: Frame, callback: () => void): InitOptions {
+  return {
+    testFallback: false,
+    testError: false,
+    deviceType: 'mobile',
+    size: { width: frame.width, height: frame.height },
+    claimCode: { x: 25 * frame.scaleX, y: 415 * frame.scaleY, color: '#000000' },
+    // Before the outcome the popup's button sits in the gap between the bands; after it the machine's
+    // lower part, the key bar and the top strip are left free for taps.
+    swipeFix: {
+      start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 169 } },
+      end: { top: { y: 32, height: 305 }, bottom: { y: 32, height: 148 } },
+    },
+    callback,
+    assetsToLoad: Object.values(ASSETS),
+  };
+}

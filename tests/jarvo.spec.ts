@@ -1,0 +1,309 @@
+import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
+import { jarvoProfile } from '../src/instant-win/canvas/profiles/jarvo.ts';
+import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
+import { expect, test, type GameHarness } from './harness/fixtures.ts';
+
+const PAGE = '/games/instant_win/jarvo/index.html';
+const GAME = { rules: 'https://example.com/rules', facts: 'https://example.com/facts' };
+const TAP_TO_END_MS = 5500;
+
+type PrizeRecord = { prizeType: { id: number | string }; prizeValue: number | string };
+
+interface Part {
+  x: number;
+  y: number;
+  alpha: number;
+  /** Centre of the object's bounds, in page pixels. */
+  cx: number;
+  cy: number;
+  text: string | null;
+  onTop: boolean;
+}
+
+/** Reads a registry entry of the page's framework. */
+async function part(game: GameHarness, name: string): Promise<Part> {
+  return game.page.evaluate((key) => {
+    const framework = (window as unknown as { game: CanvasGame }).game;
+    const object = framework.image(key);
+    if (!object) throw new Error(`no ${key} in the registry`);
+    const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    const bounds = object.getBounds();
+    const stage = framework.stage();
+    return {
+      x: object.x,
+      y: object.y,
+      alpha: object.alpha,
+      cx: canvas.left + bounds.x + bounds.width / 2,
+      cy: canvas.top + bounds.y + bounds.height / 2,
+      text: 'text' in object ? String(object.text) : null,
+      onTop: stage.children[stage.children.length - 1] === object,
+    };
+  }, name);
+}
+
+const scaleOf = (game: GameHarness): Promise<number> => game.page.evaluate(() => window.innerHeight / 480);
+
+const gameOvers = async (game: GameHarness): Promise<number[]> =>
+  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
+
+const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() => performance.now());
+
+/** Opens the page, starts it as the native side does and waits until the intro has played. */
+async function openToWelcome(
+  game: GameHarness,
+  prize: PrizeRecord,
+  user: object = { firstName: 'Ada' },
+): Promise<void> {
+  await game.open(PAGE, { user, prize, game: GAME });
+  await game.runFor(200);
+  await game.callPage('startIWGame');
+  await expect
+    .poll(async () => {
+      await game.runFor(100);
+      return game.page.evaluate(() => {
+        // The reel strip and the key bar's base are left out of the asset list and load once drawn.
+        const framework = (window as unknown as { game: CanvasGame }).game;
+        const loaded = (name: string): boolean =>
+          ((framework.image(name) as { texture?: { width: number } } | undefined)?.texture?.width ?? 0) > 1;
+        return loaded('machineBody') && loaded('slots11') && loaded('keyBase');
+      });
+    })
+    .toBe(true);
+  await game.runFor(2600);
+}
+
+async function tap(game: GameHarness, name: string): Promise<void> {
+  const target = await part(game, name);
+  await game.page.mouse.click(target.cx, target.cy);
+}
+
+/** Taps "PLAY NOW!" and waits until the machine takes taps. */
+async function playToReady(game: GameHarness): Promise<void> {
+  await tap(game, 'popupButton');
+  await game.runFor(1300);
+}
+
+/** The machine's tap target: the centre of the undrawn hit circle, in page pixels. */
+async function machineTarget(game: GameHarness): Promise<{ x: number; y: number }> {
+  return game.page.evaluate(() => {
+    const hit = (window as unknown as { game: CanvasGame }).game.image('clickMeHitArea');
+    const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    return { x: canvas.left + (hit?.x ?? 0), y: canvas.top + (hit?.y ?? 0) };
+  });
+}
+
+async function tapMachine(game: GameHarness): Promise<number> {
+  const target = await machineTarget(game);
+  const at = await pageNow(game);
+  await game.page.mouse.click(target.x, target.y);
+  return at;
+}
+
+async function reelRows(game: GameHarness): Promise<(number | null)[]> {
+  const scale = await scaleOf(game);
+  return Promise.all(REELS.map(async (reel) => rowAt((await part(game, reel.name)).y / scale)));
+}
+
+const CASH_KINDS = [1, 2, 5, '1', 2, '5'] as const;
+
+/** Every row of the table, values alternately as number and text, cash rows through each cash-like kind. */
+const rows = jarvoProfile.prizePool.map((row, i) => {
+  const cashIndex = jarvoProfile.prizePool.slice(0, i).filter((r) => r.kind === 1).length;
+  const id = row.kind === 1 ? (CASH_KINDS[cashIndex % CASH_KINDS.length] ?? 1) : i % 3 === 0 ? '6' : 6;
+  const prize: PrizeRecord = { prizeType: { id }, prizeValue: i % 2 === 0 ? row.value : String(row.value) };
+  return { row: i, cash: row.kind === 1, prize };
+});
+
+test.describe('the reels land on the drawn prize', () => {
+  for (const { row, cash, prize } of rows) {
+    test(`row ${row}: ${JSON.stringify(prize)}`, async ({ game }) => {
+      await openToWelcome(game, prize);
+      expect(await reelRows(game)).toEqual([3, 6, 8]);
+      await playToReady(game);
+      const tappedAt = await tapMachine(game);
+
+      await game.runFor(3900);
+      expect((await part(game, 'claimCode')).alpha, 'no claim code before 4 s').toBe(0);
+      await game.runFor(700);
+      expect(await reelRows(game)).toEqual([row, row, row]);
+      const claim = await part(game, 'claimCode');
+      expect(claim.alpha).toBe(cash ? 1 : 0);
+      if (cash) expect(claim.onTop).toBe(true);
+
+      await game.runFor(TAP_TO_END_MS - 4600 - 100);
+      expect(await gameOvers(game)).toEqual([]);
+      await game.runFor(200);
+      const ends = await gameOvers(game);
+      expect(ends).toHaveLength(1);
+      expect((ends[0] ?? 0) - tappedAt).toBeGreaterThanOrEqual(TAP_TO_END_MS - 20);
+      expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 50);
+
+      await game.runFor(2000);
+      expect(await gameOvers(game)).toHaveLength(1);
+      expect(await reelRows(game)).toEqual([row, row, row]);
+    });
+  }
+});
+
+test.describe('a prize the strip cannot show', () => {
+  const unknown: [string, PrizeRecord][] = [
+    ['2000 tokens', { prizeType: { id: 6 }, prizeValue: 2000 }],
+    ['20 as tokens', { prizeType: { id: 6 }, prizeValue: '20' }],
+    ['kind 3', { prizeType: { id: 3 }, prizeValue: 20 }],
+    ['a thousands separator', { prizeType: { id: 6 }, prizeValue: '5,000' }],
+  ];
+  for (const [what, prize] of unknown) {
+    test(`${what}: the unknown-error popup, whose "Continue" ends the game once`, async ({ game }) => {
+      await openToWelcome(game, prize);
+      await tap(game, 'popupButton');
+      await game.runFor(100);
+      expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
+      expect((await part(game, 'popupTextInstructions')).text).toBe(
+        'The application has\nencountered an unknown error.',
+      );
+
+      await game.runFor(3000);
+      expect((await part(game, 'popup')).alpha).toBe(1);
+      expect(await reelRows(game), 'the reels never spin').toEqual([3, 6, 8]);
+      expect((await part(game, 'machineGlow')).alpha).toBe(0);
+      expect(await gameOvers(game)).toEqual([]);
+
+      await tap(game, 'popupButton');
+      await tap(game, 'popupButton');
+      await game.runFor(500);
+      expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('taps', () => {
+  const prize: PrizeRecord = { prizeType: { id: 1 }, prizeValue: 500 };
+
+  test('tapping the machine again or the key bar during the spin starts no second spin or end', async ({
+    game,
+  }) => {
+    await openToWelcome(game, prize);
+    await playToReady(game);
+    const tappedAt = await tapMachine(game);
+    await game.runFor(50);
+    await tapMachine(game);
+    await game.runFor(1000);
+    await tap(game, 'keyButton');
+    await game.runFor(600);
+    await tap(game, 'keyButton');
+    await tapMachine(game);
+    await game.runFor(3000);
+    expect(await reelRows(game)).toEqual([6, 6, 6]);
+    await game.runFor(TAP_TO_END_MS);
+    const ends = await gameOvers(game);
+    expect(ends).toHaveLength(1);
+    expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 50);
+  });
+
+  test('the key bar raises the key, which locks the machine, and lowers it again', async ({ game }) => {
+    await openToWelcome(game, prize);
+    const scale = await scaleOf(game);
+    expect((await part(game, 'key')).y).toBeCloseTo(168 * scale, 3);
+    await playToReady(game);
+    await game.runFor(300);
+    expect((await part(game, 'key')).y, 'the key drops out of view').toBeCloseTo(490 * scale, 3);
+
+    await tap(game, 'keyButton');
+    await game.runFor(700);
+    expect((await part(game, 'key')).y).toBeCloseTo(168 * scale, 3);
+    await tapMachine(game);
+    await game.runFor(TAP_TO_END_MS + 500);
+    expect(await reelRows(game), 'the locked machine does not spin').toEqual([3, 6, 8]);
+    expect(await gameOvers(game)).toEqual([]);
+
+    await tap(game, 'keyButton');
+    await game.runFor(700);
+    expect((await part(game, 'key')).y).toBeCloseTo(490 * scale, 3);
+    await tapMachine(game);
+    await game.runFor(TAP_TO_END_MS + 100);
+    expect(await reelRows(game)).toEqual([6, 6, 6]);
+    expect(await gameOvers(game)).toHaveLength(1);
+  });
+
+  test('stopSound during the spin mutes the music and the end still comes 5.5 s after the tap', async ({
+    game,
+  }) => {
+    await openToWelcome(game, prize);
+    await playToReady(game);
+    const tappedAt = await tapMachine(game);
+    await game.runFor(1000);
+    await game.callPage('stopSound');
+    const muted = await game.page.evaluate(
+      () => (window as unknown as { Howler: { _muted: boolean } }).Howler._muted,
+    );
+    expect(muted).toBe(true);
+    expect((await part(game, 'audioOff')).alpha).toBe(1);
+    await game.runFor(TAP_TO_END_MS);
+    const ends = await gameOvers(game);
+    expect(ends).toHaveLength(1);
+    expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 50);
+  });
+});
+
+test.describe('page heights', () => {
+  for (const height of [480, 640, 800, 900]) {
+    test(`${height} px: the button between the bands before the outcome, the machine tappable after`, async ({
+      game,
+    }) => {
+      await game.page.setViewportSize({ width: Math.ceil((height * 2) / 3), height });
+      await openToWelcome(game, { prizeType: { id: 6 }, prizeValue: 7500 });
+
+      const bands = async (): Promise<{
+        topBottom: number;
+        bottomTop: number;
+        covers: (y: number) => boolean;
+      }> => {
+        const rects = await game.page.evaluate(() =>
+          ['swipe-fix-top', 'swipe-fix-bottom'].map((id) => {
+            const r = document.getElementById(id)?.getBoundingClientRect();
+            return r ? { top: r.top, bottom: r.bottom } : { top: 0, bottom: 0 };
+          }),
+        );
+        return {
+          topBottom: rects[0]?.bottom ?? 0,
+          bottomTop: rects[1]?.top ?? 0,
+          covers: (y) => rects.some((r) => y >= r.top && y <= r.bottom),
+        };
+      };
+      const elementAt = (x: number, y: number): Promise<string> =>
+        game.page.evaluate(([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.tagName ?? '', [x, y]);
+
+      const button = await part(game, 'popupButton');
+      const before = await bands();
+      expect(button.cy).toBeGreaterThan(before.topBottom);
+      expect(button.cy).toBeLessThan(before.bottomTop);
+      expect(await elementAt(button.cx, button.cy)).toBe('CANVAS');
+
+      await playToReady(game);
+      const hit = await machineTarget(game);
+      const after = await bands();
+      expect(after.covers(hit.y)).toBe(false);
+      expect(await elementAt(hit.x, hit.y)).toBe('CANVAS');
+      await tapMachine(game);
+      await game.runFor(TAP_TO_END_MS + 100);
+      expect(await reelRows(game)).toEqual([10, 10, 10]);
+      expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test('screens: welcome, spin and end', async ({ game }) => {
+  await game.page.setViewportSize({ width: 400, height: 600 });
+  await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: '20000' }, { firstName: 'Alexandrina' });
+  expect((await part(game, 'popupTextWelcome')).text).toBe('Welcome \nAlexandrina!');
+  await game.shot('jarvo-welcome');
+  await playToReady(game);
+  await game.shot('jarvo-ready');
+  await tapMachine(game);
+  await game.runFor(1200);
+  await game.shot('jarvo-spin');
+  await game.runFor(TAP_TO_END_MS - 1200 + 100);
+  expect(await reelRows(game)).toEqual([9, 9, 9]);
+  await game.shot('jarvo-end');
+  expect(await gameOvers(game)).toHaveLength(1);
+});
