@@ -1,7 +1,11 @@
 import { canvasToPng, synth } from '../../tools/art/index.ts';
 import { roundRect, sparkle, type Ctx } from './draw.ts';
 
-/** A sheet of equal frames numbered along the rows, left to right and top to bottom, without gaps. */
+/**
+ * A sheet of equal frames numbered along the rows, left to right and top to bottom, without gaps. Each
+ * frame keeps a clear pixel along its edges, so a frame drawn turned or scaled never picks up its
+ * neighbour's edge.
+ */
 export function gridSheet(
   frameWidth: number,
   frameHeight: number,
@@ -15,7 +19,7 @@ export function gridSheet(
       ctx.save();
       ctx.translate((i % columns) * frameWidth, Math.floor(i / columns) * frameHeight);
       ctx.beginPath();
-      ctx.rect(0, 0, frameWidth, frameHeight);
+      ctx.rect(1, 1, frameWidth - 2, frameHeight - 2);
       ctx.clip();
       draw(ctx, i);
       ctx.restore();
