@@ -1,6 +1,8 @@
+import type { RecordSource } from '../dev/stand-in-types.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
+import { prizePresets, prizeKinds, prizeRecord, presetSource } from '../dev/launcher/presets.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -51,7 +53,7 @@ const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() =>
 /** Opens the page, starts it as the native side does and waits until the intro has played. */
 async function openToWelcome(
   game: GameHarness,
-  prize: PrizeRecord,
+  prize: PrizeRecord | RecordSource,
   user: object = { firstName: 'Ada' },
 ): Promise<void> {
   await game.open(PAGE, { user, prize, game: GAME });
@@ -293,6 +295,8 @@ test.describe('page heights', () => {
 });
 
 test('screens: welcome, spin and end', async ({ game }) => {
+  // Four screenshots of a GL canvas take a while on a busy machine.
+  test.slow();
   await game.page.setViewportSize({ width: 400, height: 600 });
   await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: '20000' }, { firstName: 'Alexandrina' });
   expect((await part(game, 'popupTextWelcome')).text).toBe('Welcome \nAlexandrina!');
@@ -306,4 +310,37 @@ test('screens: welcome, spin and end', async ({ game }) => {
   expect(await reelRows(game)).toEqual([9, 9, 9]);
   await game.shot('jarvo-end');
   expect(await gameOvers(game)).toHaveLength(1);
+});
+
+test.describe("the launcher's prize presets play from the greeting to one end", () => {
+  for (const preset of prizePresets) {
+    // The row the strip shows for the preset, or null where the game must take its error path.
+    const row =
+      'source' in preset
+        ? null
+        : jarvoProfile.prizePool.findIndex(
+            (r) => r.value === Number(preset.value) && r.kind === (prizeKinds[preset.kind].id === 6 ? 6 : 1),
+          );
+    const expected = row === null || row < 0 ? null : row;
+    test(`${preset.label}: ${expected === null ? 'error, Continue' : `row ${expected}`}`, async ({
+      game,
+    }) => {
+      await openToWelcome(
+        game,
+        presetSource(preset, (r) => prizeRecord(r, 'instant-win')),
+      );
+      await tap(game, 'popupButton');
+      await game.runFor(1300);
+      if (expected === null) {
+        expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
+        await tap(game, 'popupButton');
+      } else {
+        await tapMachine(game);
+        await game.runFor(TAP_TO_END_MS + 100);
+        expect(await reelRows(game)).toEqual([expected, expected, expected]);
+      }
+      await game.runFor(100);
+      expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
 });

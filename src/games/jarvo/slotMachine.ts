@@ -69,9 +69,6 @@ export function createSlotMachine(deps: SlotMachineDeps): SlotMachine {
     const canvas = game.isCanvas();
     if (canvas) createAssets(game, frame);
     game.createPopup({ type: 'welcome', callback: startGame, alpha: 0, interactive: false });
-    // The spinner lies over the play button, unseen until the tap: the tap must reach the button.
-    const spinner = part('popupProcessing');
-    if (spinner) spinner.eventMode = 'none';
     game.createLinks({ x: 20 * frame.scaleX, y: sy(2) });
     game.createAudioButton({ x: 286 * frame.scaleX, y: sy(3), on: 'audioOn', off: 'audioOff' });
     if (!canvas) return;
@@ -87,17 +84,7 @@ export function createSlotMachine(deps: SlotMachineDeps): SlotMachine {
     game.playAudio();
     if (!game.isCanvas()) return;
     const popup = part('popup');
-    if (popup) {
-      // A faded popup still covers the frame: hidden, it leaves the machine its taps.
-      gsap.to(popup, {
-        alpha: 0,
-        duration: OUTCOME.popupFade,
-        ease: 'power3.out',
-        onComplete: () => {
-          popup.visible = false;
-        },
-      });
-    }
+    if (popup) gsap.to(popup, { alpha: 0, duration: OUTCOME.popupFade, ease: 'power3.out' });
     keyUp = true;
     gsap.delayedCall(OUTCOME.keyDropAt, keyToggle);
     gsap.delayedCall(OUTCOME.machineReadyAt, enableButton);
