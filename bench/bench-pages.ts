@@ -43,27 +43,33 @@ const record = (value: object): { text: string } => ({ text: JSON.stringify(valu
 const player = record({ firstName: 'Ada', lastName: 'Bench' });
 const gameData = record({ rules: 'https://example.com/rules', facts: 'https://example.com/facts' });
 
-/** Taps the centre of a display object of the instant-win framework's registry (the page global `game`). */
-async function tapRegistered(page: Page, name: string): Promise<void> {
-  const centre = await page.evaluate((entry) => {
-    type Bounds = { x: number; y: number; width: number; height: number };
-    interface Framework {
-      image?: (n: string) => { getBounds?: () => Bounds } | undefined;
-      renderer?: () => { screen?: { width: number } } | undefined;
-    }
-    const framework = (window as unknown as Record<string, Framework | undefined>)['game'];
-    const bounds = framework?.image?.(entry)?.getBounds?.();
-    const canvas = document.querySelector('canvas');
-    if (!bounds || !canvas) return null;
-    const rect = canvas.getBoundingClientRect();
-    const toPage = rect.width / (framework?.renderer?.()?.screen?.width ?? canvas.width);
-    return {
-      x: rect.left + (bounds.x + bounds.width / 2) * toPage,
-      y: rect.top + (bounds.y + bounds.height / 2) * toPage,
-    };
-  }, name);
-  if (!centre) throw new Error(`the page shows no "${name}" in its framework's registry`);
-  await page.mouse.click(centre.x, centre.y);
+/**
+ * Taps a display object of the instant-win framework's registry (the page global `game`): the centre of
+ * its bounds, or, for an undrawn hit shape, its own place.
+ */
+async function tapRegistered(page: Page, name: string, at: 'centre' | 'place' = 'centre'): Promise<void> {
+  const point = await page.evaluate(
+    ([entry, where]) => {
+      type Bounds = { x: number; y: number; width: number; height: number };
+      interface Framework {
+        image?: (n: string) => { x: number; y: number; getBounds?: () => Bounds } | undefined;
+        renderer?: () => { screen?: { width: number } } | undefined;
+      }
+      const framework = (window as unknown as Record<string, Framework | undefined>)['game'];
+      const object = framework?.image?.(entry);
+      const bounds = object?.getBounds?.();
+      const canvas = document.querySelector('canvas');
+      if (!object || !bounds || !canvas) return null;
+      const rect = canvas.getBoundingClientRect();
+      const toPage = rect.width / (framework?.renderer?.()?.screen?.width ?? canvas.width);
+      const x = where === 'place' ? object.x : bounds.x + bounds.width / 2;
+      const y = where === 'place' ? object.y : bounds.y + bounds.height / 2;
+      return { x: rect.left + x * toPage, y: rect.top + y * toPage };
+    },
+    [name, at] as const,
+  );
+  if (!point) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(point.x, point.y);
 }
 
 /** The slot machine: "PLAY NOW!" once the welcome popup takes taps (2.5 s), then the machine (1.2 s on). */
@@ -71,7 +77,7 @@ async function spinSlotMachine(page: Page): Promise<void> {
   await page.waitForTimeout(3000);
   await tapRegistered(page, 'popupButton');
   await page.waitForTimeout(1500);
-  await tapRegistered(page, 'machineGlow');
+  await tapRegistered(page, 'clickMeHitArea', 'place');
 }
 
 /** Game pages that need more than their family's defaults. */

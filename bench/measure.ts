@@ -1,7 +1,8 @@
+import http from 'node:http';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { STAND_IN_CONFIG_GLOBAL } from '../dev/stand-in-types.ts';
 import type { BenchPage } from './bench-pages.ts';
-import { gzipTotal, inlineScripts, isVendorScript } from './own-scripts.ts';
+import { gzipTotal, inlineScripts, isOwnScript } from './own-scripts.ts';
 import { PROBE_GLOBAL, type ProbeState } from './probe-types.ts';
 import { quantile } from './stats.ts';
 import { frameCosts, type TraceEvent } from './trace-frames.ts';
@@ -28,13 +29,14 @@ export interface RunSettings {
   readonly throttle: number;
   /** Length of the measured stretch of frames. */
   readonly windowMs: number;
+  /** Longest wait for the first frame and for the assets. */
+  readonly waitMs: number;
   /** Classic scripts put before the page's first script. */
   readonly probeScript: string;
   readonly standInScript: string;
   readonly viewport: { readonly width: number; readonly height: number };
 }
 
-const WAIT_MS = 30_000;
 const QUIET_MS = 500;
 
 const TRACE_CATEGORIES = [
@@ -56,7 +58,9 @@ function watchNetwork(cdp: CDPSession): { bytes: () => number; quietFor: () => n
     return open.delete(id);
   };
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (new URL(e.request.url).pathname === FAVICON) return;
+    const url = new URL(e.request.url);
+    // blob: and data: addresses are the page's own memory, and their loads never report an end.
+    if (!url.protocol.startsWith('http') || url.pathname === FAVICON) return;
     open.add(e.requestId);
     lastActivity = Date.now();
   });
@@ -74,19 +78,19 @@ async function probe(page: Page): Promise<ProbeState> {
   );
 }
 
-async function firstFrame(page: Page, target: BenchPage): Promise<number> {
+async function firstFrame(page: Page, target: BenchPage, waitMs: number): Promise<number> {
   if (target.firstFrame === 'canvas') {
     await page.waitForFunction(
       (name) => (window as unknown as Record<string, ProbeState>)[name]?.firstDraw !== null,
       PROBE_GLOBAL,
-      { timeout: WAIT_MS },
+      { timeout: waitMs },
     );
     return (await probe(page)).firstDraw ?? Number.NaN;
   }
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     undefined,
-    { timeout: WAIT_MS },
+    { timeout: waitMs },
   );
   return Number(await paint.jsonValue());
 }
@@ -95,6 +99,7 @@ async function assetsLoaded(
   page: Page,
   target: BenchPage,
   network: ReturnType<typeof watchNetwork>,
+  waitMs: number,
 ): Promise<number> {
   const signal = target.assetsLoaded;
   if (signal !== 'network-quiet') {
@@ -102,11 +107,11 @@ async function assetsLoaded(
       ([name, text]) =>
         (window as unknown as Record<string, ProbeState>)[name]?.lines.some((l) => l.text === text) === true,
       [PROBE_GLOBAL, signal.console] as const,
-      { timeout: WAIT_MS },
+      { timeout: waitMs },
     );
     return (await probe(page)).lines.find((l) => l.text === signal.console)?.at ?? Number.NaN;
   }
-  const deadline = Date.now() + WAIT_MS;
+  const deadline = Date.now() + waitMs;
   while (network.quietFor() < QUIET_MS) {
     if (Date.now() > deadline) throw new Error('the network never fell quiet');
     await page.waitForTimeout(100);
@@ -138,6 +143,26 @@ async function frames(
   return frameCosts(trace.traceEvents);
 }
 
+/**
+ * A file as the server ships it, fetched again outside the browser so that no page state is involved;
+ * empty when it is missing (a page may name a script it can do without). Each request has its own
+ * connection: a kept-alive one may be closed by the server just as it is reused.
+ */
+function served(url: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent: false }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve(response.statusCode === 200 ? Buffer.concat(chunks) : Buffer.alloc(0)),
+        );
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
 /** Loads one page in a fresh context at the given CPU throttle and measures it. */
 export async function measureOnce(
   browser: Browser,
@@ -148,14 +173,13 @@ export async function measureOnce(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const network = watchNetwork(cdp);
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script' && !isVendorScript(response.url())) {
-      const body = response.body();
-      // A script still arriving when the context closes is of no interest; its rejection must not escape.
-      body.catch(() => undefined);
-      scripts.push(body);
-    }
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && isOwnScript(request.url())) scripts.add(request.url());
   });
   const sample = {
     page: target.id,
@@ -182,9 +206,9 @@ export async function measureOnce(
     }
     const response = await page.goto(new URL(target.path, settings.baseUrl).href);
     if (!response?.ok()) throw new Error(`${target.path} answered ${response?.status() ?? 'nothing'}`);
-    const html = (await response.body()).toString('utf8');
-    sample.firstFrameMs = await firstFrame(page, target);
-    sample.assetsLoadedMs = await assetsLoaded(page, target, network);
+    const html = (await served(response.url())).toString('utf8');
+    sample.firstFrameMs = await firstFrame(page, target, settings.waitMs);
+    sample.assetsLoadedMs = await assetsLoaded(page, target, network, settings.waitMs);
     sample.heapBytes = await heapAfterStart(cdp);
     await target.drive?.(page);
     const costs = await frames(browser, page, settings.windowMs);
@@ -194,14 +218,17 @@ export async function measureOnce(
     }
     sample.fps = costs.fps;
     if (target.driven) sample.driven = await target.driven(page);
-    sample.ownScriptsGzip = gzipTotal([...inlineScripts(html), ...(await Promise.all(scripts))]);
+    sample.ownScriptsGzip = gzipTotal([
+      ...inlineScripts(html),
+      ...(await Promise.all([...scripts].map(served))),
+    ]);
     sample.bytes = network.bytes();
     return sample;
   } catch (error) {
     return {
       ...sample,
       bytes: network.bytes(),
-      error: error instanceof Error ? error.message : String(error),
+      error: crashed ? 'the page crashed' : error instanceof Error ? error.message : String(error),
     };
   } finally {
     await context.close();

@@ -3,10 +3,14 @@ import { vendorLibraries } from '../tools/vendor.ts';
 
 const vendorFiles = new Set(Object.values(vendorLibraries).map((lib) => `/js/lib/${lib.name}`));
 
-/** A page's vendor libraries are the library files in a `js/lib/` folder. */
-export function isVendorScript(url: string): boolean {
-  const pathname = new URL(url).pathname;
-  return [...vendorFiles].some((file) => pathname.endsWith(file));
+/**
+ * Our script files: those the page loads from the server, except the library files of a `js/lib/` folder
+ * (scripts a library makes at run time, such as workers from `blob:` addresses, are the library's).
+ */
+export function isOwnScript(url: string): boolean {
+  const address = new URL(url);
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  return ![...vendorFiles].some((file) => address.pathname.endsWith(file));
 }
 
 /** Scripts written into the page itself. */

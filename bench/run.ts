@@ -22,6 +22,8 @@ export interface BenchOptions {
   readonly runs: number;
   readonly throttles: readonly number[];
   readonly windowMs: number;
+  /** Longest wait for a page's first frame and for its assets (30 s unless told). */
+  readonly waitMs?: number;
   /** Folder of the results; the floor pages are built into its `floor/`. */
   readonly out: string;
   readonly dist: string;
@@ -125,6 +127,7 @@ export async function runBench(options: BenchOptions): Promise<BenchResult> {
       baseUrl,
       throttle,
       windowMs: options.windowMs,
+      waitMs: options.waitMs ?? 30_000,
       probeScript: probe,
       standInScript: standIn,
       viewport: VIEWPORT,
@@ -155,7 +158,9 @@ export async function runBench(options: BenchOptions): Promise<BenchResult> {
   await mkdir(options.out, { recursive: true });
   const markdownFile = path.join(options.out, `bench-${stamp}.md`);
   const jsonFile = path.join(options.out, `bench-${stamp}.json`);
-  const heading = `Benchmark, ${options.runs} run(s) per page, ${options.windowMs / 1000} s of frames`;
+  const heading =
+    `Benchmark of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC: ` +
+    `${options.runs} run(s) per page, ${options.windowMs / 1000} s of frames, Chromium ${browser.version()}`;
   const md = markdown(rows, heading);
   const json = JSON.stringify(
     {

@@ -3,13 +3,16 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { stackOf } from '../bench/floor-pages.ts';
 import type { RunSample } from '../bench/measure.ts';
-import { inlineScripts, isVendorScript } from '../bench/own-scripts.ts';
+import { inlineScripts, isOwnScript } from '../bench/own-scripts.ts';
 import { markdown, tabulate, type PageInfo } from '../bench/report.ts';
 import { runBench, schedule } from '../bench/run.ts';
+import { pages } from '../tools/manifest.ts';
 import { quantile, summarize } from '../bench/stats.ts';
 import { frameCosts, type TraceEvent } from '../bench/trace-frames.ts';
 
 const ms = 1000;
+
+const builtFolders = (): string[] => pages.filter((p) => p.built).map((p) => p.folder);
 
 test.describe('benchmark figures', () => {
   test('frame cost is the main-thread task time inside each frame of the page with the most frames', () => {
@@ -69,9 +72,10 @@ test.describe('benchmark figures', () => {
   });
 
   test("our own scripts are the page's inline scripts and every script outside js/lib/", () => {
-    expect(isVendorScript('http://127.0.0.1:1/games/a/js/lib/pixi.min.js')).toBe(true);
-    expect(isVendorScript('http://127.0.0.1:1/games/a/js/kov/main.js')).toBe(false);
-    expect(isVendorScript('http://127.0.0.1:1/games/a/pixi.min.js')).toBe(false);
+    expect(isOwnScript('http://127.0.0.1:1/games/a/js/lib/pixi.min.js')).toBe(false);
+    expect(isOwnScript('http://127.0.0.1:1/games/a/js/kov/main.js')).toBe(true);
+    expect(isOwnScript('http://127.0.0.1:1/games/a/pixi.min.js')).toBe(true);
+    expect(isOwnScript('blob:http://127.0.0.1:1/0d6f8a4e-2b1c-4f1e-9a57-3c2d1e0f9b8a')).toBe(false);
     const html =
       '<script src="a.js"></script><script>var a = 1;</script><SCRIPT type="text/javascript">b()</SCRIPT><script> </script>';
     expect(inlineScripts(html)).toEqual(['var a = 1;', 'b()']);
@@ -147,36 +151,43 @@ test.describe('benchmark figures', () => {
   });
 });
 
+/** Pages the benchmark drives to their busiest scene: these must give every figure. */
+const drivenGames = new Set(['games/instant_win/jarvo']);
+
 test.describe('benchmark smoke run', () => {
-  test('one run of every page at each throttle gives every figure', async () => {
+  test('one run of every page at each throttle gives every figure of the floors and driven games', async () => {
     test.setTimeout(240_000);
-    const out = test.info().outputPath('bench');
     const result = await runBench({
       runs: 1,
       throttles: [1, 4],
       windowMs: 1000,
-      out,
+      waitMs: 15_000,
+      out: test.info().outputPath('bench'),
       dist: path.resolve(process.env['KOV_DIST'] ?? 'dist'),
       build: 'if-needed',
       warmUp: false,
       log: () => undefined,
     });
-    const floors = result.rows.filter((r) => r.floor);
-    expect(floors.map((r) => `${r.page} ${r.throttle}`).sort()).toEqual([
-      'floor/phaser 1',
-      'floor/phaser 4',
-      'floor/pixi 1',
-      'floor/pixi 4',
-      'floor/pixi-gsap-howler 1',
-      'floor/pixi-gsap-howler 4',
-    ]);
+    const expected = ['floor/pixi', 'floor/pixi-gsap-howler', 'floor/phaser', ...builtFolders()];
+    expect(result.rows.map((r) => `${r.page} ${r.throttle}`).sort()).toEqual(
+      expected.flatMap((p) => [`${p} 1`, `${p} 4`]).sort(),
+    );
     for (const row of result.rows) {
+      if (!row.floor && !drivenGames.has(row.page)) {
+        // A game still being written may not start yet; the table reports it, the smoke run does not fail.
+        for (const error of row.errors) {
+          test
+            .info()
+            .annotations.push({ type: 'bench', description: `${row.page} ${row.throttle}×: ${error}` });
+        }
+        continue;
+      }
       expect(row.errors, row.page).toEqual([]);
       expect(row.driven.played, `${row.page}: busiest scene played out`).toBe(row.driven.checked);
       for (const [figure, summary] of Object.entries(row.figures)) {
         expect(summary?.median, `${row.page} ${row.throttle}× ${figure}`).toBeGreaterThan(0);
       }
-      if (!row.floor && row.stack !== null) expect(row.ratios?.firstFrameMs, row.page).toBeGreaterThan(0);
+      if (!row.floor) expect(row.ratios?.firstFrameMs, row.page).toBeGreaterThan(0);
     }
     const text = readFileSync(result.markdownFile, 'utf8');
     for (const row of result.rows) expect(text).toContain(`| ${row.page} |`);
