@@ -55,8 +55,9 @@ async function openToWelcome(
   game: GameHarness,
   prize: PrizeRecord | RecordSource,
   user: object = { firstName: 'Ada' },
+  canvasOnly = false,
 ): Promise<void> {
-  await game.open(PAGE, { user, prize, game: GAME });
+  await game.open(PAGE, { user, prize, game: GAME, canvasOnly });
   await game.runFor(200);
   await game.callPage('startIWGame');
   await expect
@@ -343,4 +344,19 @@ test.describe("the launcher's prize presets play from the greeting to one end", 
       expect(await gameOvers(game)).toHaveLength(1);
     });
   }
+});
+
+test('without WebGL the canvas renderer draws the masked reels onto the drawn prize', async ({ game }) => {
+  test.slow();
+  await openToWelcome(game, { prizeType: { id: 6 }, prizeValue: 10000 }, { firstName: 'Ada' }, true);
+  const renderer = await game.page.evaluate(
+    () => (window as unknown as { game: CanvasGame }).game.renderer()?.name ?? '',
+  );
+  expect(renderer).toBe('canvas');
+  await playToReady(game);
+  await tapMachine(game);
+  await game.runFor(TAP_TO_END_MS + 100);
+  expect(await reelRows(game)).toEqual([7, 7, 7]);
+  await game.shot('jarvo-canvas-end');
+  expect(await gameOvers(game)).toHaveLength(1);
 });
