@@ -203,6 +203,37 @@ test.describe('taps', () => {
     expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 50);
   });
 
+  test('"PLAY NOW!" takes taps from 2.5 s after the start, the machine from 1.2 s after the outcome', async ({
+    game,
+  }) => {
+    await game.open(PAGE, { user: { firstName: 'Ada' }, prize, game: GAME });
+    await game.runFor(200);
+    await game.callPage('startIWGame');
+    await expect
+      .poll(async () => {
+        await game.runFor(20);
+        return game.page.evaluate(() =>
+          Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
+        );
+      })
+      .toBe(true);
+    await game.runFor(2300);
+    await tap(game, 'popupButton');
+    await game.runFor(100);
+    expect((await part(game, 'popupProcessing')).alpha, 'no outcome asked for before 2.5 s').toBe(0);
+    await game.runFor(200);
+    await tap(game, 'popupButton');
+    await game.runFor(1100);
+    expect((await part(game, 'popupProcessing')).alpha).toBe(1);
+    await tapMachine(game);
+    await game.runFor(200);
+    await tapMachine(game);
+    await game.runFor(TAP_TO_END_MS - 100);
+    expect(await gameOvers(game)).toEqual([]);
+    await game.runFor(300);
+    expect(await gameOvers(game)).toHaveLength(1);
+  });
+
   test('the key bar raises the key, which locks the machine, and lowers it again', async ({ game }) => {
     await openToWelcome(game, prize);
     const scale = await scaleOf(game);
