@@ -138,9 +138,14 @@ async function frames(
   windowMs: number,
 ): Promise<ReturnType<typeof frameCosts>> {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.waitForTimeout(windowMs);
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  return frameCosts(trace.traceEvents);
+  let trace: Buffer;
+  try {
+    await page.waitForTimeout(windowMs);
+  } finally {
+    // Stopped even when the page fails, or the browser refuses every later trace.
+    trace = await browser.stopTracing();
+  }
+  return frameCosts((JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents);
 }
 
 /**
@@ -181,18 +186,18 @@ export async function measureOnce(
   page.on('request', (request) => {
     if (request.resourceType() === 'script' && isOwnScript(request.url())) scripts.add(request.url());
   });
-  const sample = {
+  const sample: { -readonly [K in keyof RunSample]: RunSample[K] } = {
     page: target.id,
     throttle: settings.throttle,
     bytes: 0,
     ownScriptsGzip: 0,
-    firstFrameMs: null as number | null,
-    assetsLoadedMs: null as number | null,
-    heapBytes: null as number | null,
-    frameMedianMs: null as number | null,
-    frameP95Ms: null as number | null,
-    fps: null as number | null,
-    driven: null as boolean | null,
+    firstFrameMs: null,
+    assetsLoadedMs: null,
+    heapBytes: null,
+    frameMedianMs: null,
+    frameP95Ms: null,
+    fps: null,
+    driven: null,
   };
   try {
     await Promise.all([
@@ -225,11 +230,9 @@ export async function measureOnce(
     sample.bytes = network.bytes();
     return sample;
   } catch (error) {
-    return {
-      ...sample,
-      bytes: network.bytes(),
-      error: crashed ? 'the page crashed' : error instanceof Error ? error.message : String(error),
-    };
+    sample.bytes = network.bytes();
+    sample.error = crashed ? 'the page crashed' : error instanceof Error ? error.message : String(error);
+    return sample;
   } finally {
     await context.close();
   }

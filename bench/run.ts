@@ -59,7 +59,7 @@ async function ensureBuilt(options: BenchOptions, built: readonly PageEntry[]): 
   if (options.build === 'always' || present.includes(false)) await build(options.dist);
 }
 
-export async function probeScript(): Promise<string> {
+async function probeScript(): Promise<string> {
   const result = await esbuild.build({
     absWorkingDir: root,
     entryPoints: ['bench/page-probe.ts'],
