@@ -1,6 +1,14 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { label, picture, roundRect, starPath, verticalGradient, type Ctx } from './paint.ts';
 import { palette } from './palette.ts';
+import {
+  PAY_LINE_Y,
+  REEL_WINDOW,
+  REELS,
+  STRIP_WIDTH as STRIP_UNITS,
+  SYMBOL_PITCH,
+  type ReelSpec,
+} from '../../src/games/jarvo/reels.ts';
 import { PIXELS_PER_UNIT as U } from './strip.ts';
 
 /*
@@ -10,13 +18,25 @@ import { PIXELS_PER_UNIT as U } from './strip.ts';
 
 export const BODY = { width: 280 * U, height: 410 * U } as const;
 
-/** The reel opening: from the left edge of reel 1 to the right edge of reel 3, centred on the pay line. */
-const OPENING = { left: 33.5 * U, right: 244 * U, top: 200 * U, bottom: 326 * U } as const;
-const PAY_LINE = 263 * U;
-/** Columns the body covers between the reels. */
+const [first, second, third] = REELS;
+const reelLeft = (reel: ReelSpec | undefined): number => (reel?.x ?? 0) * U;
+const reelRight = (reel: ReelSpec | undefined): number => ((reel?.x ?? 0) + STRIP_UNITS) * U;
+
+/**
+ * The reel opening: from the left edge of reel 1 to the right edge of reel 3, from the top of the reel
+ * window, centred on the pay line (the middle of the symbol that rests on it).
+ */
+const PAY_LINE = (PAY_LINE_Y + SYMBOL_PITCH / 2) * U;
+const OPENING = {
+  left: reelLeft(first),
+  right: reelRight(third),
+  top: REEL_WINDOW.y * U,
+  bottom: 2 * PAY_LINE - REEL_WINDOW.y * U,
+} as const;
+/** Columns the body covers between the reels, a little wider than the gaps. */
 const DIVIDERS: readonly (readonly [number, number])[] = [
-  [98.5 * U, 106.5 * U],
-  [170.5 * U, 179 * U],
+  [reelRight(first) - 2, reelLeft(second) + 2],
+  [reelRight(second) - 2, reelLeft(third) + 2],
 ];
 /** The tap target, where the glow shows. */
 export const BUTTON = { x: 140 * U, y: 361 * U, radius: 26 * U } as const;

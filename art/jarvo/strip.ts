@@ -1,12 +1,13 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { fitSize, label, picture, roundRect, starPath, verticalGradient, type Ctx } from './paint.ts';
 import { palette } from './palette.ts';
+import { SYMBOL_PITCH, STRIP_WIDTH as STRIP_UNITS } from '../../src/games/jarvo/reels.ts';
 import { isJackpot, symbolText, type PrizeRow } from './symbols.ts';
 
 /** Pixels per design unit: the game draws its pictures at half their size times the frame scale. */
 export const PIXELS_PER_UNIT = 2;
-export const STRIP_WIDTH = 66 * PIXELS_PER_UNIT;
-export const CELL_HEIGHT = 50 * PIXELS_PER_UNIT;
+export const STRIP_WIDTH = STRIP_UNITS * PIXELS_PER_UNIT;
+export const CELL_HEIGHT = SYMBOL_PITCH * PIXELS_PER_UNIT;
 
 function cashBadge(ctx: Ctx, top: number, jackpot: boolean): void {
   const [light, mid, dark] = jackpot

@@ -3,7 +3,10 @@
  * row i on the pay line when its container sits at y = 238 − 50 × i.
  */
 
-export const ROW_COUNT = 11;
+import { jarvoProfile } from '../../instant-win/canvas/profiles/jarvo.ts';
+
+/** One symbol per row of the prize table. */
+export const ROW_COUNT = jarvoProfile.prizePool.length;
 export const SYMBOL_PITCH = 50;
 export const PAY_LINE_Y = 238;
 export const STRIP_LENGTH = ROW_COUNT * SYMBOL_PITCH;
@@ -24,6 +27,9 @@ export interface ReelSpec {
   readonly spinFrom: number;
   readonly spinTo: number;
 }
+
+/** Width of the reel strip. */
+export const STRIP_WIDTH = 66;
 
 export const REELS: readonly ReelSpec[] = [
   { name: 'slots1', x: 33.5, startRow: 3, spinFrom: 0, spinTo: 400 },
