@@ -332,8 +332,10 @@ test('screens: welcome, spin and end', async ({ game }) => {
   await game.page.setViewportSize({ width: 400, height: 600 });
   await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: '20000' }, { firstName: 'Alexandrina' });
   expect((await part(game, 'popupTextWelcome')).text).toBe('Welcome \nAlexandrina!');
+  await game.runFor(1000);
   await game.shot('jarvo-welcome');
   await playToReady(game);
+  await game.runFor(600);
   await game.shot('jarvo-ready');
   await tapMachine(game);
   await game.runFor(1200);
