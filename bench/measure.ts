@@ -6,6 +6,7 @@ import { gzipTotal, inlineScripts, isOwnScript } from './own-scripts.ts';
 import { PROBE_GLOBAL, type ProbeState } from './probe-types.ts';
 import { quantile } from './stats.ts';
 import { frameCosts, type TraceEvent } from './trace-frames.ts';
+import type { Traffic } from './traffic.ts';
 
 /** Figures of one page load; times in ms from navigation, null where the page never got there. */
 export interface RunSample {
@@ -31,6 +32,8 @@ export interface RunSettings {
   readonly windowMs: number;
   /** Longest wait for the first frame and for the assets. */
   readonly waitMs: number;
+  /** The serving side of the run: every request of the page passes it. */
+  readonly traffic: Traffic;
   /** Classic scripts put before the page's first script. */
   readonly probeScript: string;
   readonly standInScript: string;
@@ -44,32 +47,6 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
 ];
-
-/** The browser asks for the site's icon by itself; the page never does. */
-const FAVICON = '/favicon.ico';
-
-/** Bytes on the wire and the requests still open, from the DevTools network events. */
-function watchNetwork(cdp: CDPSession): { bytes: () => number; quietFor: () => number } {
-  let bytes = 0;
-  let lastActivity = Date.now();
-  const open = new Set<string>();
-  const done = (id: string): boolean => {
-    lastActivity = Date.now();
-    return open.delete(id);
-  };
-  cdp.on('Network.requestWillBeSent', (e) => {
-    const url = new URL(e.request.url);
-    // blob: and data: addresses are the page's own memory, and their loads never report an end.
-    if (!url.protocol.startsWith('http') || url.pathname === FAVICON) return;
-    open.add(e.requestId);
-    lastActivity = Date.now();
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (done(e.requestId)) bytes += e.encodedDataLength;
-  });
-  cdp.on('Network.loadingFailed', (e) => done(e.requestId));
-  return { bytes: () => bytes, quietFor: () => (open.size > 0 ? 0 : Date.now() - lastActivity) };
-}
 
 async function probe(page: Page): Promise<ProbeState> {
   return page.evaluate(
@@ -98,7 +75,7 @@ async function firstFrame(page: Page, target: BenchPage, waitMs: number): Promis
 async function assetsLoaded(
   page: Page,
   target: BenchPage,
-  network: ReturnType<typeof watchNetwork>,
+  traffic: Traffic,
   waitMs: number,
 ): Promise<number> {
   const signal = target.assetsLoaded;
@@ -112,19 +89,13 @@ async function assetsLoaded(
     return (await probe(page)).lines.find((l) => l.text === signal.console)?.at ?? Number.NaN;
   }
   const deadline = Date.now() + waitMs;
-  while (network.quietFor() < QUIET_MS) {
+  while (traffic.quietForMs() < QUIET_MS) {
     if (Date.now() > deadline) throw new Error('the network never fell quiet');
     await page.waitForTimeout(100);
   }
-  return page.evaluate(
-    (favicon) =>
-      Math.max(
-        ...[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-          .filter((e) => new URL(e.name).pathname !== favicon)
-          .map((e) => (e as PerformanceResourceTiming).responseEnd),
-      ),
-    FAVICON,
-  );
+  // Both clocks are this machine's wall clock, so the server's last response maps onto page time.
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  return traffic.lastResponseEnd() - timeOrigin;
 }
 
 async function heapAfterStart(cdp: CDPSession): Promise<number> {
@@ -177,7 +148,7 @@ export async function measureOnce(
   const context = await browser.newContext({ viewport: settings.viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const network = watchNetwork(cdp);
+  const bytesBefore = settings.traffic.bytes();
   let crashed = false;
   page.on('crash', () => {
     crashed = true;
@@ -200,10 +171,7 @@ export async function measureOnce(
     driven: null,
   };
   try {
-    await Promise.all([
-      cdp.send('Network.enable'),
-      cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.throttle }),
-    ]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.throttle });
     await page.addInitScript(settings.probeScript);
     if (target.standIn) {
       await page.addInitScript(`window.${STAND_IN_CONFIG_GLOBAL} = ${JSON.stringify(target.standIn)};`);
@@ -211,9 +179,8 @@ export async function measureOnce(
     }
     const response = await page.goto(new URL(target.path, settings.baseUrl).href);
     if (!response?.ok()) throw new Error(`${target.path} answered ${response?.status() ?? 'nothing'}`);
-    const html = (await served(response.url())).toString('utf8');
     sample.firstFrameMs = await firstFrame(page, target, settings.waitMs);
-    sample.assetsLoadedMs = await assetsLoaded(page, target, network, settings.waitMs);
+    sample.assetsLoadedMs = await assetsLoaded(page, target, settings.traffic, settings.waitMs);
     sample.heapBytes = await heapAfterStart(cdp);
     await target.drive?.(page);
     const costs = await frames(browser, page, settings.windowMs);
@@ -223,14 +190,15 @@ export async function measureOnce(
     }
     sample.fps = costs.fps;
     if (target.driven) sample.driven = await target.driven(page);
+    sample.bytes = settings.traffic.bytes() - bytesBefore;
+    const html = (await served(response.url())).toString('utf8');
     sample.ownScriptsGzip = gzipTotal([
       ...inlineScripts(html),
       ...(await Promise.all([...scripts].map(served))),
     ]);
-    sample.bytes = network.bytes();
     return sample;
   } catch (error) {
-    sample.bytes = network.bytes();
+    sample.bytes = settings.traffic.bytes() - bytesBefore;
     sample.error = crashed ? 'the page crashed' : error instanceof Error ? error.message : String(error);
     return sample;
   } finally {

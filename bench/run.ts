@@ -15,6 +15,7 @@ import { benchPages, type BenchPage } from './bench-pages.ts';
 import { buildFloorPages } from './floor-build.ts';
 import { measureOnce, type RunSample, type RunSettings } from './measure.ts';
 import { markdown, tabulate, type Row } from './report.ts';
+import { watchTraffic } from './traffic.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -104,6 +105,8 @@ export async function runBench(options: BenchOptions): Promise<BenchResult> {
       { prefix: '/', dir: options.dist },
     ],
   });
+  // The browser asks for the site's icon by itself; the pages never do.
+  const traffic = watchTraffic(server, (pathname) => pathname === '/favicon.ico');
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);
@@ -128,6 +131,7 @@ export async function runBench(options: BenchOptions): Promise<BenchResult> {
       throttle,
       windowMs: options.windowMs,
       waitMs: options.waitMs ?? 30_000,
+      traffic,
       probeScript: probe,
       standInScript: standIn,
       viewport: VIEWPORT,

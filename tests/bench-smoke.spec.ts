@@ -1,4 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { stackOf } from '../bench/floor-pages.ts';
@@ -9,6 +11,8 @@ import { runBench, schedule } from '../bench/run.ts';
 import { pages } from '../tools/manifest.ts';
 import { quantile, summarize } from '../bench/stats.ts';
 import { frameCosts, type TraceEvent } from '../bench/trace-frames.ts';
+import { watchTraffic } from '../bench/traffic.ts';
+import { createStaticServer } from '../dev/static-server.ts';
 
 const ms = 1000;
 
@@ -79,6 +83,34 @@ test.describe('benchmark figures', () => {
     const html =
       '<script src="a.js"></script><script>var a = 1;</script><SCRIPT type="text/javascript">b()</SCRIPT><script> </script>';
     expect(inlineScripts(html)).toEqual(['var a = 1;', 'b()']);
+  });
+
+  test('the traffic watch counts what the server sent, when its last response ended and how long it is quiet', async () => {
+    const dir = test.info().outputPath('served');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'a.txt'), 'x'.repeat(5000));
+    const server = createStaticServer({ mounts: [{ prefix: '/', dir }] });
+    const traffic = watchTraffic(server, (pathname) => pathname === '/favicon.ico');
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const get = (file: string): Promise<void> =>
+      new Promise((resolve, reject) => {
+        const port = (server.address() as AddressInfo).port;
+        http
+          .get(`http://127.0.0.1:${port}${file}`, { agent: false }, (res) => res.resume().on('end', resolve))
+          .on('error', reject);
+      });
+    try {
+      await get('/a.txt');
+      const ended = traffic.lastResponseEnd();
+      expect(traffic.bytes()).toBeGreaterThan(5000);
+      expect(Math.abs(ended - Date.now())).toBeLessThan(1000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await get('/favicon.ico');
+      expect(traffic.lastResponseEnd()).toBe(ended);
+      expect(traffic.quietForMs()).toBeGreaterThanOrEqual(40);
+    } finally {
+      server.close();
+    }
   });
 
   test('runs interleave the pages, each round starting one page further', () => {
