@@ -69,8 +69,9 @@ test.describe('art pipeline in the browser', () => {
     expect(loaded.font?.textWidth).toBeGreaterThan(150);
     await game.shot('art-sample-phaser');
     const seen = new Set<string>();
-    for (let i = 0; i < 12; i++) {
-      await game.runFor(100);
+    // Sampled several times a frame, so a late frame of the loop cannot hide one of the clip's pictures.
+    for (let i = 0; i < 48; i++) {
+      await game.runFor(25);
       seen.add((await read()).clipFrame ?? '');
     }
     expect([...seen].sort()).toEqual(clip);
