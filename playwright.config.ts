@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 import { findChromium } from './tests/harness/chromium.ts';
 
 // One port for the whole run: workers read the same environment as the runner.
@@ -10,7 +11,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './tests/harness/global-setup.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  // Software GL and screenshots are heavy: one browser per two cores.
+  workers: Math.max(2, Math.floor(os.cpus().length / 2)),
   retries: 0,
   timeout: 60_000,
   reporter: process.env['CI'] ? [['list'], ['html', { open: 'never' }]] : 'list',
