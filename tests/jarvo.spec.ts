@@ -18,6 +18,8 @@ interface Part {
   /** Centre of the object's bounds, in page pixels. */
   cx: number;
   cy: number;
+  /** The object's bounds, in page pixels. */
+  box: { left: number; top: number; right: number; bottom: number };
   text: string | null;
   onTop: boolean;
 }
@@ -37,13 +39,21 @@ async function part(game: GameHarness, name: string): Promise<Part> {
       alpha: object.alpha,
       cx: canvas.left + bounds.x + bounds.width / 2,
       cy: canvas.top + bounds.y + bounds.height / 2,
+      box: {
+        left: canvas.left + bounds.x,
+        top: canvas.top + bounds.y,
+        right: canvas.left + bounds.x + bounds.width,
+        bottom: canvas.top + bounds.y + bounds.height,
+      },
       text: 'text' in object ? String(object.text) : null,
       onTop: stage.children[stage.children.length - 1] === object,
     };
   }, name);
 }
 
-const scaleOf = (game: GameHarness): Promise<number> => game.page.evaluate(() => window.innerHeight / 480);
+/** Frame pixels per design unit: the canvas's height over the design's 480. */
+const scaleOf = (game: GameHarness): Promise<number> =>
+  game.page.evaluate(() => (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480);
 
 const gameOvers = async (game: GameHarness): Promise<number[]> =>
   (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
@@ -279,25 +289,40 @@ test.describe('taps', () => {
   });
 });
 
-test.describe('page heights', () => {
-  for (const height of [480, 640, 800, 900]) {
-    test(`${height} px: the button between the bands before the outcome, the machine tappable after`, async ({
+test.describe('page sizes', () => {
+  const sizes = [
+    ...[480, 640, 800, 900].map((height) => ({ width: Math.ceil((height * 2) / 3), height })),
+    // Phones narrower than 2:3, and a page wider than the frame.
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+    { width: 1000, height: 600 },
+  ];
+  for (const size of sizes) {
+    test(`${size.width}×${size.height}: the whole game shows, the button between the bands before the outcome, the machine tappable after`, async ({
       game,
     }) => {
-      await game.page.setViewportSize({ width: Math.ceil((height * 2) / 3), height });
+      await game.page.setViewportSize(size);
       await openToWelcome(game, { prizeType: { id: 6 }, prizeValue: 7500 });
 
+      const rectOf = (
+        selector: string,
+      ): Promise<{ left: number; right: number; top: number; bottom: number }> =>
+        game.page.evaluate((s) => {
+          const r = document.querySelector(s)?.getBoundingClientRect();
+          return r
+            ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom }
+            : { left: NaN, right: NaN, top: NaN, bottom: NaN };
+        }, selector);
       const bands = async (): Promise<{
         topBottom: number;
         bottomTop: number;
         covers: (y: number) => boolean;
       }> => {
-        const rects = await game.page.evaluate(() =>
-          ['swipe-fix-top', 'swipe-fix-bottom'].map((id) => {
-            const r = document.getElementById(id)?.getBoundingClientRect();
-            return r ? { top: r.top, bottom: r.bottom } : { top: 0, bottom: 0 };
-          }),
-        );
+        const rects = await Promise.all(['#swipe-fix-top', '#swipe-fix-bottom'].map(rectOf));
+        for (const r of rects) {
+          expect(r.left, 'a band starts at the canvas').toBeCloseTo(canvas.left, 0);
+          expect(r.right, 'a band ends at the canvas').toBeCloseTo(canvas.right, 0);
+        }
         return {
           topBottom: rects[0]?.bottom ?? 0,
           bottomTop: rects[1]?.top ?? 0,
@@ -306,6 +331,22 @@ test.describe('page heights', () => {
       };
       const elementAt = (x: number, y: number): Promise<string> =>
         game.page.evaluate(([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.tagName ?? '', [x, y]);
+      const inside = (r: { left: number; right: number; top: number; bottom: number }): void => {
+        expect(r.left).toBeGreaterThanOrEqual(-0.5);
+        expect(r.top).toBeGreaterThanOrEqual(-0.5);
+        expect(r.right).toBeLessThanOrEqual(size.width + 0.5);
+        expect(r.bottom).toBeLessThanOrEqual(size.height + 0.5);
+      };
+
+      const canvas = await rectOf('canvas');
+      inside(canvas);
+      expect(canvas.right - canvas.left).toBeCloseTo(Math.min(size.width, (size.height * 2) / 3), 0);
+      expect(canvas.left + canvas.right, 'the canvas is centred').toBeCloseTo(size.width, 0);
+      const sound = await part(game, 'audio');
+      inside(sound.box);
+      expect(await elementAt(sound.cx, sound.cy)).toBe('CANVAS');
+      await game.page.mouse.click(sound.cx, sound.cy);
+      expect((await part(game, 'audioOff')).alpha, 'the sound button takes the tap').toBe(1);
 
       const button = await part(game, 'popupButton');
       const before = await bands();

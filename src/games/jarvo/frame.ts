@@ -1,8 +1,9 @@
+import { fitFrame, type Size } from '../../instant-win/canvas/geometry.ts';
 import type { InitOptions } from '../../instant-win/canvas/types.ts';
 
 export const DESIGN = { width: 320, height: 480 } as const;
 
-/** The renderer's frame: as high as the page, two thirds as wide, and the design's scale into it. */
+/** The renderer's 2:3 frame, fitted into the page, and the design's scale into it. */
 export interface Frame {
   readonly width: number;
   readonly height: number;
@@ -11,9 +12,8 @@ export interface Frame {
   readonly scaleY: number;
 }
 
-export function frameFor(pageHeight: number): Frame {
-  const height = pageHeight;
-  const width = (height * 2) / 3;
+export function frameFor(page: Size): Frame {
+  const { width, height } = fitFrame(page);
   return { width, height, scaleX: width / DESIGN.width, scaleY: height / DESIGN.height };
 }
 

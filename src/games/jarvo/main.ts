@@ -3,7 +3,7 @@ import { frameFor, initOptions } from './frame.ts';
 import { createSlotMachine } from './slotMachine.ts';
 
 const game = pageGame();
-const frame = frameFor(window.innerHeight);
+const frame = frameFor({ width: window.innerWidth, height: window.innerHeight });
 const machine = createSlotMachine({
   game,
   frame,

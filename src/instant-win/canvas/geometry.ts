@@ -9,11 +9,32 @@ export interface Rect {
   readonly height: number;
 }
 
-/** The top and bottom swipe-fix rectangles in page pixels: the design bands scaled to the frame. */
-export function swipeRects(form: SwipeFixForm, frame: { width: number; height: number }): [Rect, Rect] {
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The renderer's 2:3 frame in a page: as high as the page where the page is wide enough, else as wide as
+ * the page, so the whole frame always shows.
+ */
+export function fitFrame(page: Size): Size {
+  if (page.width * 3 >= page.height * 2) return { width: (page.height * 2) / 3, height: page.height };
+  return { width: page.width, height: (page.width * 3) / 2 };
+}
+
+/** The frame's left edge in a page `pageWidth` wide, where the page's styles centre the canvas. */
+const frameLeft = (frame: Size, pageWidth: number): number => Math.max(0, (pageWidth - frame.width) / 2);
+
+/**
+ * The top and bottom swipe-fix rectangles in page pixels: the design bands scaled to the frame, across the
+ * canvas centred in a page `pageWidth` wide.
+ */
+export function swipeRects(form: SwipeFixForm, frame: Size, pageWidth: number): [Rect, Rect] {
   const scaleY = frame.height / DESIGN_HEIGHT;
+  const left = frameLeft(frame, pageWidth);
   const rect = (band: Band): Rect => ({
-    left: 0,
+    left,
     top: band.y * scaleY,
     width: frame.width,
     height: band.height * scaleY,
@@ -36,7 +57,7 @@ export interface PopupLayout {
 }
 
 /** Frame pixels, not scaled with the frame. */
-export function popupLayout(frame: { width: number; height: number }, desktop: boolean): PopupLayout {
+export function popupLayout(frame: Size, desktop: boolean): PopupLayout {
   const boxWidth = desktop ? 488 : 280;
   const boxHeight = desktop ? 200 : 166;
   const top = (frame.height - boxHeight) / 2;

@@ -33,14 +33,19 @@ export class SwipeFix {
 
   finish(): void {
     if (!this.bands) return;
-    const start = swipeRects(this.options.swipeFix.start, this.options.size)[0];
+    const start = swipeRects(this.options.swipeFix.start, this.options.size, this.pageWidth())[0];
     place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
   }
 
   private apply(form: 'start' | 'end'): void {
     if (!this.bands) return;
-    const rects = swipeRects(this.options.swipeFix[form], this.options.size);
+    const rects = swipeRects(this.options.swipeFix[form], this.options.size, this.pageWidth());
     place(this.bands[0], rects[0]);
     place(this.bands[1], rects[1]);
+  }
+
+  /** The width of the block the canvas is centred in (the page's, without any scroll bar). */
+  private pageWidth(): number {
+    return this.doc.documentElement.clientWidth;
   }
 }

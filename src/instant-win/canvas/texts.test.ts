@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseFont } from './font.ts';
-import { swipeRects } from './geometry.ts';
 import { ALREADY_PLAYED_TEXT, errorText, playerName } from './texts.ts';
 
 describe('player name', () => {
@@ -31,16 +30,6 @@ describe('error text', () => {
     [undefined, 'The application has\nencountered an unknown error.'],
   ])('%j', (code, text) => {
     expect(errorText(code, false)).toBe(text);
-  });
-});
-
-describe('swipe-fix bands', () => {
-  const form = { top: { y: 32, height: 216 }, bottom: { y: 305, height: 169 } };
-  it.each([480, 640, 900])('scale with a frame %i high', (height) => {
-    const s = height / 480;
-    const [top, bottom] = swipeRects(form, { width: (height * 2) / 3, height });
-    expect(top).toEqual({ left: 0, top: 32 * s, width: (height * 2) / 3, height: 216 * s });
-    expect(bottom).toEqual({ left: 0, top: 305 * s, width: (height * 2) / 3, height: 169 * s });
   });
 });
 
