@@ -72,12 +72,54 @@ async function tapRegistered(page: Page, name: string, at: 'centre' | 'place' = 
   await page.mouse.click(point.x, point.y);
 }
 
-/** The slot machine: "PLAY NOW!" once the welcome popup takes taps (2.5 s), then the machine (1.2 s on). */
+/** Place and opacity of a display object of the instant-win framework's registry. */
+async function registered(page: Page, name: string): Promise<{ y: number; alpha: number } | null> {
+  return page.evaluate((entry) => {
+    type Entry = { y: number; alpha: number };
+    const framework = (window as unknown as Record<string, { image?: (n: string) => Entry | undefined }>)[
+      'game'
+    ];
+    const object = framework?.image?.(entry);
+    return object ? { y: object.y, alpha: object.alpha } : null;
+  }, name);
+}
+
+/**
+ * Taps until the page shows the tap took: the slot machine's timeline runs on the tween library's clock,
+ * which falls behind real time when frames come slowly, so a fixed wait may tap too early.
+ */
+async function tapUntil(
+  page: Page,
+  tap: () => Promise<void>,
+  took: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    await tap();
+    await page.waitForTimeout(250);
+    if (await took()) return;
+  }
+  throw new Error(`${what} never took`);
+}
+
+/** The slot machine: "PLAY NOW!" once the welcome popup takes taps, then the machine once it takes taps. */
 async function spinSlotMachine(page: Page): Promise<void> {
-  await page.waitForTimeout(3000);
-  await tapRegistered(page, 'popupButton');
-  await page.waitForTimeout(1500);
-  await tapRegistered(page, 'clickMeHitArea', 'place');
+  await page.waitForTimeout(2500);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'popupButton'),
+    async () => (await registered(page, 'popupButton'))?.alpha === 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(1200);
+  const resting = (await registered(page, 'slots1'))?.y;
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'clickMeHitArea', 'place'),
+    async () => (await registered(page, 'slots1'))?.y !== resting,
+    'the tap on the machine',
+  );
 }
 
 /** Game pages that need more than their family's defaults. */
