@@ -1,5 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
-import { picture, seededRandom, twinklePath, verticalGradient } from './paint.ts';
+import { seededRandom } from '../../src/lib/seeded-random.ts';
+import { picture, twinklePath, verticalGradient } from './paint.ts';
 import { palette } from './palette.ts';
 
 export const FRAME_WIDTH = 640;

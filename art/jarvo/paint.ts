@@ -94,15 +94,3 @@ export function verticalGradient(ctx: Ctx, y0: number, y1: number, stops: readon
   stops.forEach((colour, i) => gradient.addColorStop(i / Math.max(1, stops.length - 1), colour));
   return gradient;
 }
-
-/** A repeatable random source for scattering decorations: the same picture at every build. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

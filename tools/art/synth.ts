@@ -1,6 +1,9 @@
 /** Sound synthesis: every sound is a mono Float32Array of samples in [-1, 1] at SAMPLE_RATE. */
 export const SAMPLE_RATE = 44100;
 
+/** The art's one random source, for noise and scattered decorations. */
+export { seededRandom } from '../../src/lib/seeded-random.ts';
+
 export type Wave = 'sine' | 'square' | 'triangle' | 'saw';
 
 const frames = (seconds: number): number => Math.max(0, Math.round(seconds * SAMPLE_RATE));
@@ -37,18 +40,6 @@ export function tone(options: ToneOptions): Float32Array {
     phase = (phase + freq / SAMPLE_RATE) % 1;
   }
   return out;
-}
-
-/** A seeded source of numbers in [0, 1) (mulberry32): the same seed gives the same noise. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** White noise from an injected random source, optionally darkened by a one-pole low-pass filter. */

@@ -5,19 +5,7 @@ import {
   NUMBER_MANAGER_ERROR,
   type NumberManagerMessage,
 } from './MatchingNumbersManager.ts';
-import type { RandomSource } from './random.ts';
-
-/** A small seeded generator (mulberry32), so a failing deal can be replayed from its seed. */
-function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../lib/seeded-random.ts';
 
 const tokenValues = [10000, 7500, 5000, 2500, 2000, 1000, 750, 500, 250, 200, 100, 50];
 const cashValues = [10, 20, 50, 100, 500, 1000, 2500, 5000];
@@ -36,7 +24,7 @@ afterEach(() => {
 });
 
 function deal(seed: number, value: unknown, type: unknown, frames: readonly string[] = atlas) {
-  const manager = new MatchingNumbersManager(seeded(seed), quiet);
+  const manager = new MatchingNumbersManager(seededRandom(seed), quiet);
   manager.signal.add(listen);
   manager.createNumbersV3Path(frames, value, type);
   return manager;
