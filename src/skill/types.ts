@@ -4,6 +4,10 @@
  * animation speed) is the games' own; the renderer adapter maps it onto the renderer.
  */
 
+import type { DisplayOptions } from '../lib/display-options.ts';
+
+export type { DisplayOptions };
+
 /** An audio-sprite cue: [start ms, length ms, loop]. */
 export type AudioCue = readonly [number, number] | readonly [number, number, boolean];
 
@@ -31,34 +35,6 @@ export interface TextStyleRecord {
   readonly fill?: string | number;
   readonly align?: 'left' | 'center' | 'right';
   readonly lineHeight?: number;
-}
-
-/** The options every create operation takes; each key is applied only when present. */
-export interface DisplayOptions {
-  /** Registry key, and the object's own name. */
-  readonly name?: string;
-  /** Registry key of the container that receives the object; without it the object is added nowhere. */
-  readonly parent?: string;
-  readonly x?: number;
-  readonly y?: number;
-  /** True: anchored at the centre. */
-  readonly anchor?: boolean;
-  readonly anchorX?: number;
-  readonly anchorY?: number;
-  readonly width?: number;
-  readonly height?: number;
-  readonly alpha?: number;
-  /** The object takes presses. */
-  readonly interactive?: boolean;
-  /** The hand pointer shows over the object. */
-  readonly buttonMode?: boolean;
-  readonly scale?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
-  /** Radians. */
-  readonly rotation?: number;
-  /** True: inserted beneath the parent's other children. */
-  readonly addAtBottom?: boolean;
 }
 
 export interface TextOptions extends DisplayOptions {

@@ -1,6 +1,9 @@
 import type { AnimatedSprite, Container, Graphics, Renderer, Sprite, Text } from 'pixi.js';
 import type { Device, OutcomeData } from '../../host/records.ts';
 import type { FoldedKind } from './prizePool.ts';
+import type { DisplayOptions } from '../../lib/display-options.ts';
+
+export type { DisplayOptions };
 
 /** A swipe-fix band: top and height in the 480-high design. */
 export interface Band {
@@ -43,30 +46,6 @@ export interface InitOptions {
   readonly testFallback?: boolean;
   readonly testError?: boolean;
   readonly imageList?: unknown;
-}
-
-/** The keys every create operation applies, each only when present. */
-export interface DisplayOptions {
-  readonly name?: string;
-  /** Registry name of the parent; without it the object is added nowhere. */
-  readonly parent?: string;
-  readonly x?: number;
-  readonly y?: number;
-  /** True: anchored at its centre. */
-  readonly anchor?: boolean;
-  readonly anchorX?: number;
-  readonly anchorY?: number;
-  readonly width?: number;
-  readonly height?: number;
-  readonly alpha?: number;
-  readonly interactive?: boolean;
-  readonly buttonMode?: boolean;
-  readonly scale?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
-  readonly rotation?: number;
-  /** True: inserted beneath the parent's other children. */
-  readonly addAtBottom?: boolean;
 }
 
 export interface ImageOptions extends DisplayOptions {
