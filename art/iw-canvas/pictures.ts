@@ -1,34 +1,33 @@
-import { FONT_FAMILY, packSheet, svgToPng, type SheetFrame } from '../../tools/art/index.ts';
+import { FONT_FAMILY, packSheet, type SheetFrame } from '../../tools/art/index.ts';
+import { svgPicture, verticalGradients } from '../shared/svg.ts';
 
 /** Every picture is drawn at twice the size the framework shows it, so it stays sharp on phones. */
 const SCALE = 2;
 
-const svg = (width: number, height: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width * SCALE}" height="${height * SCALE}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+const png = (width: number, height: number, body: string): Buffer => svgPicture(width, height, body, SCALE);
 
-const png = (width: number, height: number, body: string): Buffer =>
-  svgToPng(svg(width, height, body), { width: width * SCALE, height: height * SCALE });
+const buttonGradients = verticalGradients({
+  body: [
+    [0, '#5fe36f'],
+    [0.5, '#22b43c'],
+    [1, '#148a2a'],
+  ],
+  shine: [
+    [0, '#ffffff', 0.55],
+    [1, '#ffffff', 0.05],
+  ],
+  disc: [
+    [0, '#ffffff'],
+    [1, '#d9f7dd'],
+  ],
+});
 
 /** The popup button: a glossy green pill, with a play arrow in a disc on its right (236 × 60 shown). */
 export function buttonBackground(): Buffer {
   return png(
     236,
     60,
-    `<defs>
-      <linearGradient id="body" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#5fe36f"/>
-        <stop offset="0.5" stop-color="#22b43c"/>
-        <stop offset="1" stop-color="#148a2a"/>
-      </linearGradient>
-      <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#ffffff" stop-opacity="0.55"/>
-        <stop offset="1" stop-color="#ffffff" stop-opacity="0.05"/>
-      </linearGradient>
-      <linearGradient id="disc" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#ffffff"/>
-        <stop offset="1" stop-color="#d9f7dd"/>
-      </linearGradient>
-    </defs>
+    `${buttonGradients}
     <rect x="3" y="6" width="230" height="52" rx="26" fill="#0a5a1b" opacity="0.45"/>
     <rect x="2" y="2" width="232" height="52" rx="26" fill="#0e6e22"/>
     <rect x="3" y="3" width="230" height="49" rx="24.5" fill="url(#body)"/>

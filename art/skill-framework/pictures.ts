@@ -1,29 +1,27 @@
-import { packSheet, svgToPng, type SheetFrame } from '../../tools/art/index.ts';
+import { packSheet, type SheetFrame } from '../../tools/art/index.ts';
+import { svgPicture, verticalGradients } from '../shared/svg.ts';
 
 /** A frame drawn from SVG in width × height units, rendered at `scale` pixels per unit. */
 const frame = (name: string, width: number, height: number, body: string, scale = 1): SheetFrame => ({
   name,
-  png: svgToPng(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    { width: width * scale },
-  ),
+  png: svgPicture(width, height, body, scale),
 });
 
-const pillDefs = `<defs>
-  <linearGradient id="body" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#5ee06a"/>
-    <stop offset="0.55" stop-color="#25ad3e"/>
-    <stop offset="1" stop-color="#14812c"/>
-  </linearGradient>
-  <linearGradient id="shine" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#ffffff" stop-opacity="0.6"/>
-    <stop offset="1" stop-color="#ffffff" stop-opacity="0.04"/>
-  </linearGradient>
-  <linearGradient id="disc" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#ffffff"/>
-    <stop offset="1" stop-color="#d8f6dc"/>
-  </linearGradient>
-</defs>`;
+const pillDefs = verticalGradients({
+  body: [
+    [0, '#5ee06a'],
+    [0.55, '#25ad3e'],
+    [1, '#14812c'],
+  ],
+  shine: [
+    [0, '#ffffff', 0.6],
+    [1, '#ffffff', 0.04],
+  ],
+  disc: [
+    [0, '#ffffff'],
+    [1, '#d8f6dc'],
+  ],
+});
 
 /** A glossy green pill filling width × 120: shadow, dark rim, body, highlight. */
 function pill(width: number): string {
