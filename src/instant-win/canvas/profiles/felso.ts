@@ -1,24 +1,13 @@
-import { fixedRulesUrl, hostConfig } from '../../../host/host-config.ts';
 import type { CanvasProfile } from '../profile.ts';
-
-const MAIL_ID = 'IWE-4546';
+import { connectionLines, fixedLinksProfile } from './fixed-links.ts';
 
 /** The claw crane: like the archery game, but it starts only from a start record. */
 export const felsoProfile = {
+  ...fixedLinksProfile('IWE-4546'),
   registerAt: { windowLoad: true, assetsAfterLoad: true },
   gate: { hostlessStartRunsGate: false, assetsLoadedRunsGate: false },
-  addresses: {
-    from: 'fixed',
-    rules: fixedRulesUrl(hostConfig, MAIL_ID),
-    facts: fixedRulesUrl(hostConfig, MAIL_ID, true),
-  },
-  sound: { kind: 'sprite' },
-  prizePool: null,
-  scaledLinks: true,
-  claimCodeInset: 0,
   console: {
-    connected: 'connected',
-    notConnected: 'not connected',
+    ...connectionLines,
     assetsLoaded: 'Assets loaded',
     starting: 'Starting app',
     errorTestMode: '>> WARNING: In Error test mode!',
