@@ -139,4 +139,17 @@ describe('multiplier and parts of a drawn prize', () => {
     expect(lines[0]).toBe('unique values: 20,10');
     expect(split(frames, 50, 'token', draw.m1, first).lines[0]).toBe('unique values: 50');
   });
+
+  it.each([
+    // frames besides "c500.png", prize in tokens, values read, parts dealt
+    ['a value written with leading zeros', ['t0500.png'], 500, '', undefined],
+    ['a value followed by more than ".png"', ['t500_x.png'], 500, '', undefined],
+    ['a value behind the other letter', ['c2t500.png'], 500, '', undefined],
+    ['a value of 0', ['t0.png', 't500.png'], 500, '500', [500]],
+    ['a value too long to read back', ['t99999999999999999999.png'], 1e20, '', undefined],
+  ] as const)('reads no value from %s', (_, frames, value, read, parts) => {
+    const { prizes, lines } = split([...frames, 'c500.png'], value, 'token', draw.m1, first);
+    expect(lines[0]).toBe(`unique values: ${read}`);
+    expect(prizes.finalPrizes).toEqual(parts);
+  });
 });

@@ -102,12 +102,17 @@ export class PrizesManager {
     return found;
   }
 
-  /** The distinct values of the frames of the prize's own letter, largest first. */
+  /**
+   * The distinct values of the frames of the prize's own letter, largest first. A value counts only when
+   * the frame it would be shown with, letter + value + ".png", is in the atlas, so "t0500.png" or
+   * "t500_x.png" alone give nothing and a deal never names a frame the atlas lacks.
+   */
   private atlasValues(): number[] {
+    const names = new Set(this.prizeFrames);
     const values = new Set<number>();
     for (const name of this.prizeFrames) {
       const value = valueAfterLetter(name, this.prizeTypePrefix);
-      if (value !== null) values.add(value);
+      if (value !== null && value > 0 && names.has(`${this.prizeTypePrefix}${value}.png`)) values.add(value);
     }
     return [...values].sort((a, b) => b - a);
   }
