@@ -245,6 +245,44 @@ describe('AppManager timing and hand-over', () => {
     expect(log.slice(5)).toEqual(['welcome hide', 'error init TYPE_ERROR undefined', 'error show']);
   });
 
+  it('a proxy that fails inside the request and answers later: the answer is ignored', () => {
+    let answer: ((outcome: OutcomeRecord) => void) | undefined;
+    const c = card({
+      gameStart: (callback) => {
+        answer = callback;
+        throw new Error('no page record');
+      },
+    });
+    toPlay(c);
+    c.manager.popupWelcome?.signal.dispatch(PLAY);
+    c.frame(1000);
+    answer?.(winner);
+    c.state.loader.emit('complete');
+    expect(c.state.loader.queued).toEqual([]);
+    c.frame(25_000);
+    expect(log.slice(3)).toEqual([
+      'error init TYPE_ERROR undefined',
+      'error show',
+      'welcome hide',
+      'error init TYPE_ERROR undefined',
+      'error show',
+    ]);
+  });
+
+  it('a proxy that answers a winner and then fails: nothing is handed over, the welcome popup fades out', () => {
+    const c = card({
+      gameStart: (callback) => {
+        callback(winner);
+        throw new Error('after the answer');
+      },
+    });
+    toPlay(c);
+    c.manager.popupWelcome?.signal.dispatch(PLAY);
+    c.state.loader.emit('complete');
+    c.frame(30_000);
+    expect(log.slice(3)).toEqual(['welcome hide', 'error init TYPE_ERROR undefined', 'error show']);
+  });
+
   it.each([
     [30, { d: 0 }],
     [undefined, { d: 0 }],

@@ -30,8 +30,11 @@ export interface AppManagerOptions {
   readonly now?: () => number;
 }
 
-/** Where the outcome request stands: only the first outcome within the watchdog counts. */
-type Request = 'idle' | 'waiting' | 'answered' | 'timedOut';
+/**
+ * Where the outcome request stands: only the first outcome within the watchdog counts, and none once
+ * the request has failed.
+ */
+type Request = 'idle' | 'waiting' | 'answered' | 'timedOut' | 'failed';
 
 const isFields = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -191,12 +194,12 @@ export class AppManager {
       console.log(
         `<< AppManager.callIWE >> failed: ${error instanceof Error ? error.message : String(error)}`,
       );
-      this.showErrorMessage();
+      this.failRequest();
     }
   }
 
   IWETimeOut(): void {
-    if (this.request !== 'waiting') return;
+    if (this.request !== 'waiting' && this.request !== 'failed') return;
     this.request = 'timedOut';
     this.popupWelcome?.hide();
     this.showErrorMessage();
@@ -225,7 +228,7 @@ export class AppManager {
 
   /** Hand-over once the prize atlas load has ended; whether it loaded is the generator's to find. */
   onFileComplete(): void {
-    if (this.handedOver) return;
+    if (this.handedOver || this.request === 'failed') return;
     this.handedOver = true;
     console.log('IWE image loaded.');
     this.popupWelcome?.hide();
@@ -274,6 +277,17 @@ export class AppManager {
       prototype['_setItem'] = prototype.setItem;
       prototype.setItem = () => {};
     }
+  }
+
+  /**
+   * Later answers are ignored and a prize atlas already asked for is never handed over. The watchdog
+   * still fades the welcome popup out; when an answer has stopped it, the popup fades out now.
+   */
+  private failRequest(): void {
+    const answered = this.request === 'answered';
+    this.request = 'failed';
+    if (answered) this.popupWelcome?.hide();
+    this.showErrorMessage();
   }
 
   private loadPrizeAtlas(): void {
