@@ -1,16 +1,26 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import {
+  samplePrize,
+  samplePrizeImage,
+  sampleSkinFiles,
+  sampleSkins,
+  templatesFolder,
+} from '../art/scratch-v3/samples.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const doubles = path.resolve(root, process.env['KOV_TEST_DIST'] ?? 'test-dist', 'scratch-v3-card/bundle.js');
 const cardPage = '/games/scratch_cards/v3/index.html';
 
-const skin = (n: number, base = '/samples/skins') => ({
-  background: `${base}/${n}/background.png`,
-  bigTile: `${base}/${n}/bigTile.png`,
-  smallTile: `${base}/${n}/smallTile.png`,
+const templates = `/${templatesFolder}`;
+const tokens7500 = `/${samplePrizeImage(samplePrize('tokens', 7500))}`;
+const skinFolder = (n: 1 | 2 | 3) => sampleSkins[n - 1];
+const skin = (n: 1 | 2 | 3, base = templates) => ({
+  background: `${base}/${skinFolder(n)}/${sampleSkinFiles.background}`,
+  bigTile: `${base}/${skinFolder(n)}/${sampleSkinFiles.bigTile}`,
+  smallTile: `${base}/${skinFolder(n)}/${sampleSkinFiles.smallTile}`,
 });
 
 const records = (prize: Record<string, unknown> = {}, game: Record<string, unknown> = {}): OpenOptions => ({
@@ -20,7 +30,7 @@ const records = (prize: Record<string, unknown> = {}, game: Record<string, unkno
     name: '7,500 Tokens',
     prizeValue: 7500,
     prizeType: { id: 6, name: 'token' },
-    imageUrl: '/samples/prizes/tokens.png',
+    imageUrl: tokens7500,
     timeWon: '2026-06-01 11:59:00',
     ...prize,
   },
@@ -136,9 +146,9 @@ test.describe('scratch card v3 frame', () => {
 
   // The prize reaches the game state exactly as received: value as number or text, kind in any case.
   for (const [renderer, skinNo, canvasOnly, base, value, kind] of [
-    ['WebGL', 1, false, '/samples/skins', 7500, 'token'],
-    ['canvas', 2, true, '/samples/skins', 7500, 'token'],
-    ['WebGL', 3, false, '../../../samples/skins', '7500', 'TOKEN'],
+    ['WebGL', 1, false, templates, 7500, 'token'],
+    ['canvas', 2, true, templates, 7500, 'token'],
+    ['WebGL', 3, false, 'assets/templates', '7500', 'TOKEN'],
   ] as const) {
     test(`plays through with skin ${skinNo} on the ${renderer} renderer (${JSON.stringify(value)} ${kind})`, async ({
       game,
@@ -207,8 +217,9 @@ test.describe('scratch card v3 frame', () => {
         };
       });
       const page = new URL(game.page.url());
-      expect(requested.filter((u) => u.includes('/samples/skins/')).sort()).toEqual(
-        ['background', 'bigTile', 'smallTile'].map((f) => new URL(`${base}/${skinNo}/${f}.png`, page).href),
+      const skinFiles = Object.values(skin(skinNo, base));
+      expect(requested.filter((u) => u.includes(`/assets/templates/${skinFolder(skinNo)}/`)).sort()).toEqual(
+        skinFiles.map((f) => new URL(f, page).href).sort(),
       );
       expect(state).toEqual({
         renderer,
@@ -238,14 +249,14 @@ test.describe('scratch card v3 frame', () => {
       const { log: after, deal, frameNames, startData } = await seen(game.page);
       // The atlas is in the cache under "prizes", read from the frame map beside its image.
       expect([...(frameNames ?? [])].sort()).toEqual(
-        [50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000].map((v) => `t${v}.png`).sort(),
+        [50, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500].map((v) => `t${v}.png`).sort(),
       );
       expect(startData?.gameInfoKeys).toContain('gameData');
       expect(startData?.gameData).toMatchObject({
         deviceType: 'desktop',
         d: 30,
         gameNumber: 3,
-        images: { largeTile: `${base}/${skinNo}/bigTile.png` },
+        images: { largeTile: skin(skinNo, base).bigTile },
       });
       expect(after).toContain('popup hide TYPE_WELCOME');
       expect(deal).toBeDefined();
@@ -319,15 +330,12 @@ test.describe('scratch card v3 frame', () => {
     await game.shot('error-popup');
 
     // An outcome after the watchdog is ignored: the card stays on its error popup.
-    await game.page.evaluate(() => {
+    await game.page.evaluate((imageUrl) => {
       const w = window as unknown as { __late: (o: unknown) => void };
       w.__late({
-        response: {
-          type: 'winner',
-          data: { prizeType: { name: 'token' }, prizeValue: 7500, imageUrl: '/samples/prizes/tokens.png' },
-        },
+        response: { type: 'winner', data: { prizeType: { name: 'token' }, prizeValue: 7500, imageUrl } },
       });
-    });
+    }, tokens7500);
     await game.runFor(1000);
     const late = await seen(game.page);
     expect(late.log.some((l) => l.startsWith('state setIWGameV3Path'))).toBe(false);
@@ -337,10 +345,14 @@ test.describe('scratch card v3 frame', () => {
 
   for (const [what, options] of [
     ['an atlas address that is not http(s)', records({ imageUrl: 'data:image/png;base64,iVBORw0KGgo=' })],
-    ['an atlas that does not load', records({ imageUrl: '/samples/prizes/missing.png' })],
+    ['an atlas that does not load', records({ imageUrl: `${templates}/tokens/missing.png` })],
     [
       'a prize the atlas cannot show',
-      records({ prizeValue: 25, prizeType: { id: 1, name: 'cash' }, imageUrl: '/samples/prizes/cash.png' }),
+      records({
+        prizeValue: 25,
+        prizeType: { id: 1, name: 'cash' },
+        imageUrl: `/${samplePrizeImage(samplePrize('cash', 50))}`,
+      }),
     ],
   ] as const) {
     test(`${what} takes the error path and ends nothing`, async ({ game }) => {

@@ -2,9 +2,19 @@ import { loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bitmapFonts, fontFolder } from '../../src/scratch/v3/bitmapFonts.ts';
 import { createGameInfo } from '../../src/scratch/v3/gameInfo.ts';
+import { PrizesManager } from '../../src/scratch/v3/PrizesManager.ts';
 import make from './index.ts';
-
-const card = 'games/scratch_cards/v3';
+import {
+  cardFolder as card,
+  prizeLetters,
+  samplePrizeImage,
+  samplePrizes,
+  sampleSkinFiles,
+  sampleSkins,
+  sampleValues,
+  skinTemplateFile,
+  templatesFolder,
+} from './samples.ts';
 const files = new Map<string, Buffer | Uint8Array | string>();
 
 beforeAll(async () => {
@@ -19,7 +29,7 @@ const file = (path: string): Buffer | Uint8Array | string => {
 const image = (path: string) => loadImage(Buffer.from(file(path) as Uint8Array));
 
 describe('the card art', () => {
-  it('makes every file the preload queues, and the samples the stand-in offers', () => {
+  it('makes every file the preload queues, and the sample skins and prize atlases', () => {
     const { preloadInfo } = createGameInfo();
     const wanted = [
       ...preloadInfo.images.filter((i) => i.file !== '').map((i) => i.file),
@@ -27,11 +37,26 @@ describe('the card art', () => {
       ...preloadInfo.audio.map((a) => a.file),
       ...bitmapFonts.flatMap((f) => [`${fontFolder}/${f.file}.png`, `${fontFolder}/${f.file}.fnt`]),
     ].map((f) => `${card}/${f}`);
-    const samples = [1, 2, 3].flatMap((n) =>
-      ['background', 'bigTile', 'smallTile'].map((f) => `samples/skins/${n}/${f}.png`),
+    const skins = sampleSkins.flatMap((n) =>
+      ['bg.png', 'bg-template.png', 'largeTile.png', 'smallTile.png'].map(
+        (f) => `${templatesFolder}/${n}/${f}`,
+      ),
     );
-    const prizes = ['cash', 'tokens'].flatMap((k) => [`samples/prizes/${k}.png`, `samples/prizes/${k}.json`]);
-    expect([...files.keys()].sort()).toEqual([...wanted, ...samples, ...prizes].sort());
+    const prizes = samplePrizes.flatMap((p) => [
+      samplePrizeImage(p),
+      samplePrizeImage(p).replace('.png', '.json'),
+    ]);
+    expect(prizes).toHaveLength(40);
+    for (const f of prizes) {
+      expect(f).toMatch(
+        /^games\/scratch_cards\/v3\/assets\/templates\/(cash\/c|tokens\/t)\d+_[A-Za-z0-9]{8}\.(png|json)$/,
+      );
+    }
+    expect(sampleValues('cash')).toEqual([10, 20, 50, 100, 500, 1000, 2500, 5000]);
+    expect(sampleValues('tokens')).toEqual([
+      50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000,
+    ]);
+    expect([...files.keys()].sort()).toEqual([...wanted, ...skins, ...prizes].sort());
   });
 
   it('lays every sheet out in whole frames, enough of them', async () => {
@@ -45,18 +70,33 @@ describe('the card art', () => {
     }
   });
 
-  it('names the sample prize frames by letter and value, each inside its atlas image', async () => {
-    for (const [kind, letter, values] of [
-      ['tokens', 't', [50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000]],
-      ['cash', 'c', [10, 20, 50, 100, 500, 1000, 2500, 5000]],
-    ] as const) {
-      const map = JSON.parse(String(file(`samples/prizes/${kind}.json`))) as {
+  it('gives each sample atlas the frames of every split its prize may be dealt, named by letter and value', async () => {
+    const generator = new PrizesManager(Math.random, () => {});
+    for (const prize of samplePrizes) {
+      const address = samplePrizeImage(prize);
+      const map = JSON.parse(String(file(address.replace('.png', '.json')))) as {
         frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
         meta: { image: string };
       };
-      expect(map.meta.image).toBe(`${kind}.png`);
-      expect(Object.keys(map.frames).sort()).toEqual(values.map((v) => `${letter}${v}.png`).sort());
-      const { width, height } = await image(`samples/prizes/${kind}.png`);
+      expect(map.meta.image).toBe(address.slice(address.lastIndexOf('/') + 1));
+      const letter = prizeLetters[prize.kind];
+      const names = Object.keys(map.frames);
+      const values = names.map((n) => Number(n.slice(1, -4))).sort((a, b) => b - a);
+      expect(names.sort()).toEqual(values.map((v) => `${letter}${v}.png`).sort());
+      // With every value of its kind or with its own frames alone, each multiplier splits the prize alike,
+      // and every frame is part of some split.
+      const all = sampleValues(prize.kind).sort((a, b) => b - a);
+      const used = new Set<number>();
+      for (const m of [10, 5, 1]) {
+        const splits = generator.calculatePermutations(prize.value / m, values, 3);
+        expect(splits, `${address} ÷ ${m}`).toEqual(generator.calculatePermutations(prize.value / m, all, 3));
+        for (const split of splits) split.forEach((v) => used.add(v));
+      }
+      expect(
+        [...used].sort((a, b) => b - a),
+        address,
+      ).toEqual(values);
+      const { width, height } = await image(address);
       for (const { frame } of Object.values(map.frames)) {
         expect(frame.x + frame.w).toBeLessThanOrEqual(width);
         expect(frame.y + frame.h).toBeLessThanOrEqual(height);
@@ -82,10 +122,12 @@ describe('the card art', () => {
       const { width, height } = await image(path);
       return `${width}x${height}`;
     };
-    for (const n of [1, 2, 3]) {
-      expect(await size(`samples/skins/${n}/background.png`)).toBe('652x960');
-      expect(await size(`samples/skins/${n}/smallTile.png`)).toBe('67x83');
-      expect(await size(`samples/skins/${n}/bigTile.png`)).toBe('86x100');
+    for (const n of sampleSkins) {
+      const folder = `${templatesFolder}/${n}`;
+      expect(await size(`${folder}/${sampleSkinFiles.background}`)).toBe('652x960');
+      expect(await size(`${folder}/${skinTemplateFile}`)).toBe('652x960');
+      expect(await size(`${folder}/${sampleSkinFiles.smallTile}`)).toBe('67x83');
+      expect(await size(`${folder}/${sampleSkinFiles.bigTile}`)).toBe('86x100');
     }
   });
 });

@@ -4,7 +4,16 @@ import { createGameInfo } from '../../src/scratch/v3/gameInfo.ts';
 import { numberFonts, textFonts } from './fonts.ts';
 import { prizeAtlas } from './prizes.ts';
 import { revealBackgrounds, scratchFrames, soundButton } from './sheets.ts';
-import { background, themes, tile } from './skins.ts';
+import {
+  cardFolder as card,
+  samplePrizeImage,
+  samplePrizes,
+  sampleSkinFiles,
+  sampleSkins,
+  skinTemplateFile,
+  templatesFolder,
+} from './samples.ts';
+import { background, backgroundTemplate, themes, tile } from './skins.ts';
 import * as sounds from './sounds.ts';
 import {
   howToPlayPanel,
@@ -14,8 +23,6 @@ import {
   rulesFactsStrip,
   spinner,
 } from './ui.ts';
-
-const card = 'games/scratch_cards/v3';
 
 /** Picture of each preloaded image key. */
 const images: Record<string, () => Buffer> = {
@@ -54,7 +61,7 @@ function lookup<T>(table: Record<string, T>, key: string): T {
   return found;
 }
 
-/** Every asset the card preloads, and the samples the stand-in offers: skins and prize atlases. */
+/** Every asset the card preloads, and its sample skins and prize atlases. */
 export default async function make(emit: ArtEmit): Promise<void> {
   const { preloadInfo } = createGameInfo();
   for (const image of preloadInfo.images) {
@@ -70,15 +77,18 @@ export default async function make(emit: ArtEmit): Promise<void> {
     emit(`${card}/${fontFolder}/${font.file}.png`, files.png);
     emit(`${card}/${fontFolder}/${font.file}.fnt`, files.fnt);
   }
-  for (const [i, theme] of themes.entries()) {
-    const folder = `samples/skins/${i + 1}`;
-    emit(`${folder}/background.png`, background(theme, i + 1));
-    emit(`${folder}/smallTile.png`, tile(theme, 67, 83));
-    emit(`${folder}/bigTile.png`, tile(theme, 86, 100));
+  for (const [i, name] of sampleSkins.entries()) {
+    const theme = lookup(Object.fromEntries(themes.map((t) => [t.name, t])), name);
+    const folder = `${templatesFolder}/${name}`;
+    emit(`${folder}/${sampleSkinFiles.background}`, background(theme, i + 1));
+    emit(`${folder}/${skinTemplateFile}`, backgroundTemplate(theme));
+    emit(`${folder}/${sampleSkinFiles.bigTile}`, tile(theme, 86, 100));
+    emit(`${folder}/${sampleSkinFiles.smallTile}`, tile(theme, 67, 83));
   }
-  for (const kind of ['cash', 'tokens'] as const) {
-    const atlas = await prizeAtlas(kind);
-    emit(`samples/prizes/${kind}.png`, atlas.png);
-    emit(`samples/prizes/${kind}.json`, atlas.json);
+  for (const prize of samplePrizes) {
+    const image = samplePrizeImage(prize);
+    const atlas = await prizeAtlas(prize, image.slice(image.lastIndexOf('/') + 1));
+    emit(image, atlas.png);
+    emit(image.replace(/\.png$/, '.json'), atlas.json);
   }
 }

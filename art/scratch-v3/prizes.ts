@@ -1,8 +1,7 @@
 import { canvasToPng, packSheet } from '../../tools/art/index.ts';
+import { PrizesManager } from '../../src/scratch/v3/PrizesManager.ts';
 import { grouped, roundRect, sparkle, text } from './draw.ts';
-
-export const tokenValues = [50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000] as const;
-export const cashValues = [10, 20, 50, 100, 500, 1000, 2500, 5000] as const;
+import { prizeLetters, sampleValues, type SamplePrize } from './samples.ts';
 
 /**
  * One prize part (80 × 92). The cell writes its number over the upper part and tints the picture green
@@ -22,16 +21,38 @@ function prizeFrame(amount: string, caption: string): Buffer {
   });
 }
 
+/**
+ * The values whose frames the deal of `prize` may show: every value of a split of the prize divided by
+ * any multiplier, among the values of the prize's kind.
+ */
+export function framesNeeded(prize: SamplePrize): number[] {
+  const generator = new PrizesManager(
+    () => 0,
+    () => {},
+  );
+  const values = sampleValues(prize.kind).sort((a, b) => b - a);
+  const used = new Set<number>();
+  for (const multiplier of [10, 5, 1]) {
+    for (const split of generator.calculatePermutations(
+      prize.value / multiplier,
+      values,
+      generator.maxPerms,
+    )) {
+      for (const value of split) used.add(value);
+    }
+  }
+  return [...used].sort((a, b) => a - b);
+}
+
 /** A sample prize atlas: a JSON-hash frame map whose frames are named by letter, value and ".png". */
-export async function prizeAtlas(kind: 'tokens' | 'cash'): Promise<{ png: Buffer; json: string }> {
-  const letter = kind === 'tokens' ? 't' : 'c';
-  const values: readonly number[] = kind === 'tokens' ? tokenValues : cashValues;
-  const frames = values.map((value) => ({
+export async function prizeAtlas(prize: SamplePrize, image: string): Promise<{ png: Buffer; json: string }> {
+  const letter = prizeLetters[prize.kind];
+  const frames = framesNeeded(prize).map((value) => ({
     name: `${letter}${value}.png`,
     png:
-      kind === 'tokens'
+      prize.kind === 'tokens'
         ? prizeFrame(grouped(value), value === 1 ? 'TOKEN' : 'TOKENS')
         : prizeFrame(`$${grouped(value)}`, 'CASH'),
   }));
-  return packSheet({ image: `${kind}.png`, frames, padding: 2, maxSize: 1024 });
+  return packSheet({ image, frames, padding: 2, maxSize: 1024 });
 }

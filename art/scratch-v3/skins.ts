@@ -13,7 +13,7 @@ export interface SkinTheme {
   readonly foilMark: string;
 }
 
-/** Three sample skins for the stand-in: night sea, sunset and emerald. */
+/** Three sample skins: night sea, sunset and emerald, named as their folders. */
 export const themes: readonly SkinTheme[] = [
   {
     name: 'lagoon',
@@ -56,33 +56,64 @@ export const themes: readonly SkinTheme[] = [
  */
 export function background(theme: SkinTheme, seed: number): Buffer {
   return canvasToPng(652, 960, (ctx) => {
-    ctx.fillStyle = vertical(ctx, 0, 960, [
-      [0, theme.sky[0]],
-      [0.5, theme.sky[1]],
-      [1, theme.sky[2]],
-    ]);
-    ctx.fillRect(0, 0, 652, 960);
+    sky(ctx, theme);
     rays(ctx, theme);
-    ctx.save();
-    ctx.translate(326, 0);
-    ctx.scale(1 / 0.95, 1);
-    ctx.translate(-310, 0);
-    const random = synth.seededRandom(seed);
-    for (let i = 0; i < 40; i++) {
-      const x = random() * 620;
-      const y = random() * 960;
-      sparkle(ctx, x, y, 2 + random() * 5, `rgba(255,255,255,${0.15 + random() * 0.35})`);
-    }
-    logo(ctx, theme);
-    label(ctx, theme, 'MATCH NUMBERS', 68, 232);
-    panel(ctx, theme, 55, 242, 545, 98);
-    label(ctx, theme, 'YOUR NUMBERS', 68, 361);
-    panel(ctx, theme, 58, 372, 542, 546);
-    text(ctx, 'Match any of Your Numbers to the Match Numbers to win!', 310, 940, {
-      size: 15,
-      fill: 'rgba(255,255,255,0.85)',
+    inCardCoordinates(ctx, () => {
+      const random = synth.seededRandom(seed);
+      for (let i = 0; i < 40; i++) {
+        const x = random() * 620;
+        const y = random() * 960;
+        sparkle(ctx, x, y, 2 + random() * 5, `rgba(255,255,255,${0.15 + random() * 0.35})`);
+      }
+      logo(ctx, theme);
+      layout(ctx, theme);
     });
-    ctx.restore();
+  });
+}
+
+/** The background's layout alone, the logo's place marked: what a new skin is drawn over. */
+export function backgroundTemplate(theme: SkinTheme): Buffer {
+  return canvasToPng(652, 960, (ctx) => {
+    sky(ctx, theme);
+    inCardCoordinates(ctx, () => {
+      ctx.setLineDash([10, 8]);
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = 'rgba(255,255,255,0.6)';
+      ctx.strokeRect(120, 50, 380, 135);
+      ctx.setLineDash([]);
+      text(ctx, 'LOGO', 310, 118, { size: 28, fill: 'rgba(255,255,255,0.6)', spacing: 4 });
+      layout(ctx, theme);
+    });
+  });
+}
+
+function sky(ctx: Ctx, theme: SkinTheme): void {
+  ctx.fillStyle = vertical(ctx, 0, 960, [
+    [0, theme.sky[0]],
+    [0.5, theme.sky[1]],
+    [1, theme.sky[2]],
+  ]);
+  ctx.fillRect(0, 0, 652, 960);
+}
+
+function inCardCoordinates(ctx: Ctx, draw: () => void): void {
+  ctx.save();
+  ctx.translate(326, 0);
+  ctx.scale(1 / 0.95, 1);
+  ctx.translate(-310, 0);
+  draw();
+  ctx.restore();
+}
+
+/** The labels and panels of the two number areas, and the line of instructions. */
+function layout(ctx: Ctx, theme: SkinTheme): void {
+  label(ctx, theme, 'MATCH NUMBERS', 68, 232);
+  panel(ctx, theme, 55, 242, 545, 98);
+  label(ctx, theme, 'YOUR NUMBERS', 68, 361);
+  panel(ctx, theme, 58, 372, 542, 546);
+  text(ctx, 'Match any of Your Numbers to the Match Numbers to win!', 310, 940, {
+    size: 15,
+    fill: 'rgba(255,255,255,0.85)',
   });
 }
 

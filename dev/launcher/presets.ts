@@ -1,3 +1,13 @@
+import {
+  samplePrize,
+  samplePrizeImage,
+  samplePrizes,
+  sampleSkinFiles,
+  sampleSkins,
+  sampleValues,
+  templatesFolder,
+  type SampleKind,
+} from '../../art/scratch-v3/samples.ts';
 import type { PageFamily } from '../../tools/manifest-types.ts';
 import type { RecordSource } from '../stand-in-types.ts';
 
@@ -84,7 +94,7 @@ export type SkinNumber = 1 | 2 | 3;
 
 export interface GameRow {
   readonly gameNumber?: number | string;
-  /** Scratch skin served by the build under /samples/skins/. */
+  /** One of the sample skins the build writes beside the scratch card. */
   readonly skin: SkinNumber;
   /** 'unsafe': rules and facts addresses whose scheme is not http(s). */
   readonly links: 'example' | 'unsafe';
@@ -111,6 +121,25 @@ const links: Readonly<Record<GameRow['links'], Pick<DataGame, 'rules' | 'facts'>
 
 const isToken = (kind: PrizeKind): boolean => kind === 'token' || kind === 'tokens';
 
+/**
+ * The sample atlas a scratch prize comes with: the prize's own, else the next larger one, which holds
+ * the smaller values a split takes (the largest for a value that is no number).
+ */
+export function sampleAtlasAddress(row: PrizeRow): string {
+  const kind: SampleKind = isToken(row.kind) ? 'tokens' : 'cash';
+  const value = Number(row.value);
+  const chosen =
+    samplePrizes.find((p) => p.kind === kind && p.value >= value) ??
+    samplePrize(kind, Math.max(...sampleValues(kind)));
+  return `/${samplePrizeImage(chosen)}`;
+}
+
+const skinFolders: Readonly<Record<SkinNumber, string>> = {
+  1: sampleSkins[0],
+  2: sampleSkins[1],
+  3: sampleSkins[2],
+};
+
 export function prizeRecord(row: PrizeRow, family: PageFamily): DataPrize {
   const kind = prizeKinds[row.kind];
   const name = isToken(row.kind) ? `${row.value} ${kind.title}` : `$${row.value} ${kind.title}`;
@@ -122,22 +151,22 @@ export function prizeRecord(row: PrizeRow, family: PageFamily): DataPrize {
     prizeType: { id: row.idAsText ? String(kind.id) : kind.id, name: row.kind, description: kind.title },
     imageUrl:
       family === 'scratch'
-        ? `/samples/prizes/${isToken(row.kind) ? 'tokens' : 'cash'}.png`
+        ? sampleAtlasAddress(row)
         : `https://www.example.com/images/prizes/${row.kind}.png`,
     timeWon: '2026-06-01 12:00:00',
   };
 }
 
 export function gameRecord(row: GameRow, family: PageFamily): DataGame {
-  const skin = `/samples/skins/${row.skin}`;
+  const skin = `/${templatesFolder}/${skinFolders[row.skin]}`;
   return {
     ...links[row.links],
     ...(row.gameNumber === undefined ? {} : { gameNumber: row.gameNumber }),
     ...(family === 'scratch'
       ? {
-          background: `${skin}/background.png`,
-          bigTile: `${skin}/bigTile.png`,
-          smallTile: `${skin}/smallTile.png`,
+          background: `${skin}/${sampleSkinFiles.background}`,
+          bigTile: `${skin}/${sampleSkinFiles.bigTile}`,
+          smallTile: `${skin}/${sampleSkinFiles.smallTile}`,
         }
       : {}),
   };

@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { samplePrize, samplePrizeImage } from '../../art/scratch-v3/samples.ts';
 import { pages } from '../../tools/manifest.ts';
 import type { PageFamily } from '../../tools/manifest-types.ts';
 import { callText, pageLine } from './log.ts';
 import type { DataGame, DataPrize, PrizeRow } from './presets.ts';
-import { gamePresets, gameRecord, presetSource, prizeKinds, prizePresets, prizeRecord } from './presets.ts';
+import {
+  gamePresets,
+  gameRecord,
+  presetSource,
+  prizeKinds,
+  prizePresets,
+  prizeRecord,
+  sampleAtlasAddress,
+} from './presets.ts';
 import type { RecordDraft, RecordDrafts } from './session.ts';
 import { frameAddress, playerNames, standInConfig } from './session.ts';
 
@@ -66,11 +75,23 @@ describe('prize presets', () => {
       description: kind.title,
     });
     if (family === 'scratch') {
-      const sheet = row.kind === 'token' || row.kind === 'tokens' ? 'tokens' : 'cash';
-      expect(prize.imageUrl).toBe(`/samples/prizes/${sheet}.png`);
+      const sheet = row.kind === 'token' || row.kind === 'tokens' ? 'tokens/t' : 'cash/c';
+      expect(prize.imageUrl).toMatch(
+        new RegExp(`^/games/scratch_cards/v3/assets/templates/${sheet}\\d+_[A-Za-z0-9]+\\.png$`),
+      );
     } else {
       expect(new URL(prize.imageUrl).protocol).toBe('https:');
     }
+  });
+
+  it.each([
+    ['cash', 500, 'cash', 500],
+    ['cash', '2000', 'cash', 2500],
+    ['cashstar', 250, 'cash', 500],
+    ['tokens', '10000', 'tokens', 10000],
+    ['tokens', 'many', 'tokens', 10000],
+  ] as const)('send a scratch prize of %s %j with the sample atlas of %s %s', (kind, value, sheet, of) => {
+    expect(sampleAtlasAddress({ kind, value })).toBe(`/${samplePrizeImage(samplePrize(sheet, of))}`);
   });
 
   it('covers every kind, values as text and as number, and the broken answers', () => {
@@ -100,9 +121,9 @@ describe('game presets', () => {
       rules: 'https://www.example.com/sweepstakes/rules',
       facts: 'https://www.example.com/sweepstakes/facts',
       gameNumber: 4,
-      background: '/samples/skins/2/background.png',
-      bigTile: '/samples/skins/2/bigTile.png',
-      smallTile: '/samples/skins/2/smallTile.png',
+      background: '/games/scratch_cards/v3/assets/templates/sunset/bg.png',
+      bigTile: '/games/scratch_cards/v3/assets/templates/sunset/largeTile.png',
+      smallTile: '/games/scratch_cards/v3/assets/templates/sunset/smallTile.png',
     });
     expect(Object.keys(gameRecord(row, 'instant-win'))).toEqual(['rules', 'facts', 'gameNumber']);
   });
