@@ -17,15 +17,14 @@ describe('CardClock', () => {
     expect(fired).toEqual([5112]);
   });
 
-  it('fires delayed calls and repeats on the frame that reaches them, in due order', () => {
+  it('fires delayed calls on the frame that reaches them, in due order', () => {
     const clock = new CardClock();
     clock.step(0);
     const fired: string[] = [];
     clock.main.delayedCall(50, () => fired.push(`b ${clock.now()}`));
     clock.main.delayedCall(40, () => fired.push(`a ${clock.now()}`));
-    clock.main.repeat(100, 3, () => fired.push(`r ${clock.now()}`));
     frames(clock, 16, 1000);
-    expect(fired).toEqual(['a 48', 'b 64', 'r 112', 'r 208', 'r 304']);
+    expect(fired).toEqual(['a 48', 'b 64']);
   });
 
   it('cancels the main timer alone; independent timers and removed calls behave apart', () => {
@@ -37,6 +36,9 @@ describe('CardClock', () => {
     own.delayedCall(100, () => fired.push('own'));
     const removed = own.delayedCall(50, () => fired.push('removed'));
     removed.remove();
+    const destroyed = clock.createTimer();
+    destroyed.delayedCall(100, () => fired.push('destroyed'));
+    clock.destroyTimer(destroyed);
     clock.main.cancelAll();
     frames(clock, 16, 500);
     expect(fired).toEqual(['own']);

@@ -22,10 +22,6 @@ export class Signal<M extends string = string, V = unknown> {
     this.subscriptions = this.subscriptions.filter((s) => s.handler !== handler || s.owner !== owner);
   }
 
-  removeAll(): void {
-    this.subscriptions = [];
-  }
-
   has(handler: SignalHandler<M, V>, owner?: unknown): boolean {
     return this.subscriptions.some((s) => s.handler === handler && s.owner === owner);
   }

@@ -100,13 +100,6 @@ const preloadInfo = {
   json: [],
 } as const satisfies PreloadInfo;
 
-export type ImageKey = (typeof preloadInfo.images)[number]['key'];
-export type SheetKey = (typeof preloadInfo.spritesheets)[number]['key'];
-export type SoundKey = (typeof preloadInfo.audio)[number]['key'];
-
-/** The three skin images: their addresses come from the start record's `images`. */
-export const skinKeys = ['background', 'smallTile', 'largeTile'] as const satisfies readonly ImageKey[];
-
 /** The card's configuration record. */
 export function createGameInfo(): GameInfo {
   return {
