@@ -18,17 +18,10 @@ export function createBasics<O extends DisplayNode>(
   if (options.anchor === true) kit.setAnchor(object, 0.5, 0.5);
   if (given(options.anchorX)) kit.setAnchor(object, options.anchorX, undefined);
   if (given(options.anchorY)) kit.setAnchor(object, undefined, options.anchorY);
-  if (given(options.width)) object.width = options.width;
-  if (given(options.height)) object.height = options.height;
+  applySize(object, options);
   if (given(options.alpha)) object.alpha = options.alpha;
   if (given(options.interactive)) kit.setInteractive(object, options.interactive);
   if (given(options.buttonMode)) kit.setButtonMode(object, options.buttonMode);
-  if (given(options.scale)) {
-    object.scale.x = options.scale;
-    object.scale.y = options.scale;
-  }
-  if (given(options.scaleX)) object.scale.x = options.scaleX;
-  if (given(options.scaleY)) object.scale.y = options.scaleY;
   if (given(options.rotation)) object.rotation = options.rotation;
   if (given(options.parent)) {
     const parent = registry[options.parent];
@@ -36,6 +29,18 @@ export function createBasics<O extends DisplayNode>(
   }
   if (given(options.name)) object.label = options.name;
   return object;
+}
+
+/** The size keys in their order: `width` and `height` set the scale, `scale` replaces it, then each axis. */
+export function applySize(object: DisplayNode, options: DisplayOptions): void {
+  if (given(options.width)) object.width = options.width;
+  if (given(options.height)) object.height = options.height;
+  if (given(options.scale)) {
+    object.scale.x = options.scale;
+    object.scale.y = options.scale;
+  }
+  if (given(options.scaleX)) object.scale.x = options.scaleX;
+  if (given(options.scaleY)) object.scale.y = options.scaleY;
 }
 
 /** Stores an object under its name; an older object of that name stays wherever it was added. */

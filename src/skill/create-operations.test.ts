@@ -131,11 +131,16 @@ describe('the create operations', () => {
     expect([once.loop, once.playing, once.speed]).toEqual([false, true, 0.2]);
   });
 
-  test('createImage of a file loaded on first use gets its asked size once the file is in', () => {
+  // A 200 x 100 file that arrives after the picture is made; each row gives the size keys and the shown size.
+  test.each([
+    ['width and height', { width: 640, height: 480 }, [640, 480]],
+    ['scale after width', { width: 300, scale: 0.5 }, [100, 50]],
+    ['scaleX after scale after height', { height: 10, scale: 2, scaleX: 3 }, [600, 200]],
+  ] as const)('createImage of a file loaded on first use: %s, once the file is in', (_, size, shown) => {
     const { ops, kit } = setup();
-    const slide = ops.createImage({ name: 'slide', source: 'images/slide.jpg', width: 640, height: 480 });
-    kit.pending.get('images/slide.jpg')?.(1280, 960);
-    expect([slide.width, slide.height]).toEqual([640, 480]);
+    const slide = ops.createImage({ name: 'slide', source: 'images/slide.jpg', ...size });
+    kit.pending.get('images/slide.jpg')?.(200, 100);
+    expect([slide.width, slide.height]).toEqual(shown);
   });
 });
 

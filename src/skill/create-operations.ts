@@ -1,5 +1,5 @@
 import { buttonLabelFont, buttonLayout } from './button-layout.ts';
-import { createBasics, register } from './create-basics.ts';
+import { applySize, createBasics, register } from './create-basics.ts';
 import type { DisplayKit, DisplayNode, Registry } from './display-kit.ts';
 import type {
   BlockerOptions,
@@ -39,10 +39,7 @@ export function createOperations<O extends DisplayNode>(
     createText: (options) => finish(kit.text(String(options.text ?? ''), options.font ?? {}), options),
     createImage: (options) => {
       // A file that loads later gets the asked size again once its own size is known.
-      const picture = kit.picture(options.source, (loaded) => {
-        if (options.width !== undefined) loaded.width = options.width;
-        if (options.height !== undefined) loaded.height = options.height;
-      });
+      const picture = kit.picture(options.source, (loaded) => applySize(loaded, options));
       return finish(picture, options);
     },
     createSprite: (options) => finish(kit.frame(options.source), options),
