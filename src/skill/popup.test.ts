@@ -81,6 +81,17 @@ describe('the popup', () => {
     expect(at('popup').fades).toEqual([]);
   });
 
+  test('a second welcome replaces the press handler of the first: one press, one callback', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { popups, at } = setup();
+    popups.createPopup({ type: 'welcome', callback: first });
+    popups.createPopup({ type: 'welcome', callback: second });
+    expect(at('popupButton').presses).toHaveLength(1);
+    at('popupButton').press();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
   test('PLAY NOW! without a connection warns and still calls back', () => {
     const callback = vi.fn();
     const { popups, at, warn } = setup({ connected: false });

@@ -135,7 +135,11 @@ export function createPopupOperations<O extends DisplayNode>(
         );
         setText('popupButtonText', 'PLAY NOW!');
         const button = entry('popupButton');
-        if (button) kit.onPress(button, (event) => popups.popupButtonClickHandler(options, event));
+        if (button) {
+          // Only the newest welcome answers the press: one press must start the game once.
+          kit.clearPress(button);
+          kit.onPress(button, (event) => popups.popupButtonClickHandler(options, event));
+        }
         return;
       }
       const box = entry('popupBackground');
