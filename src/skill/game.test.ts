@@ -16,6 +16,7 @@ function page(kov: unknown = {}) {
   const audios: unknown[][] = [];
   const mounted: FakeRenderer[] = [];
   let finishLoad = (): void => {};
+  let failLoad = (_: Error): void => {};
   const log =
     (kind: string) =>
     (...args: unknown[]) =>
@@ -32,7 +33,10 @@ function page(kov: unknown = {}) {
     createLoader: () => ({
       load: (assets) => {
         loads.push(assets);
-        return new Promise<void>((resolve) => (finishLoad = resolve));
+        return new Promise<void>((resolve, reject) => {
+          finishLoad = resolve;
+          failLoad = reject;
+        });
       },
     }),
     createAudio: (urls, sprite) => {
@@ -56,6 +60,7 @@ function page(kov: unknown = {}) {
     mounted,
     fireLoad: () => loadListeners.forEach((l) => l()),
     finishLoad: () => finishLoad(),
+    failLoad: (error: Error) => failLoad(error),
   };
 }
 
@@ -171,6 +176,28 @@ describe('the start record', () => {
     host.start(startRecord('desktop', 'Other'));
     await settle();
     expect([requests.length, game.image['stage'], game.deviceType]).toEqual([1, stage, 'mobile']);
+  });
+
+  test.each([
+    ['the assets fail to load', false, 0],
+    ['the game callback throws', true, 1],
+  ])('%s: the error is logged, never left unhandled', async (_, loads, calls) => {
+    const host = proxy();
+    const { game, fireLoad, finishLoad, failLoad, texts } = page(host.kov);
+    const setup = options({
+      callback: vi.fn(() => {
+        throw new Error('no stage');
+      }),
+    });
+    game.init(setup);
+    fireLoad();
+    host.start(startRecord('mobile'));
+    await settle();
+    if (loads) finishLoad();
+    else failLoad(new Error('no stage'));
+    await settle();
+    expect(setup.callback).toHaveBeenCalledTimes(calls);
+    expect(texts().slice(1)).toEqual(['error: no stage']);
   });
 
   test.each([

@@ -202,10 +202,8 @@ export function createSkillGame<O extends DisplayNode, R>(platform: SkillPlatfor
           platform.mountView(renderer);
           return loader.load(options.assetsToLoad);
         })
-        .then(
-          () => options.callback(),
-          (error: unknown) => log.error(error instanceof Error ? error.message : String(error)),
-        );
+        .then(() => options.callback())
+        .catch((error: unknown) => log.error(error instanceof Error ? error.message : String(error)));
       game.setupAudio(options.audio);
     },
 
