@@ -53,7 +53,7 @@ describe('the popup', () => {
   });
 
   test.each([
-    [false, 'Tap below to get started', 'panel 167,175 1000x400'],
+    [false, 'Tap below to get started', 'panel 387,200 560x350'],
     [true, 'Click below to start your game!', 'panel 167,175 1000x400'],
   ])('welcome on desktop %s', (desktop, line, panel) => {
     const { popups, at } = setup({ desktop, player: '\nAlexandrinas' });
@@ -61,7 +61,7 @@ describe('the popup', () => {
     expect(at('popupTextWelcome').text).toBe('Welcome \nAlexandrinas!');
     expect(at('popupTextInstructions').text).toBe(line);
     expect(at('popupButtonText').text).toBe('PLAY NOW!');
-    if (desktop) expect(at('popupBackground').drawings).toEqual([panel]);
+    expect(at('popupBackground').drawings).toEqual([panel]);
   });
 
   test('PLAY NOW! is pressable only once enabled, plays "button", hides itself and runs the callback once', () => {
