@@ -17,14 +17,15 @@ describe('CardClock', () => {
     expect(fired).toEqual([5112]);
   });
 
-  it('fires delayed calls on the frame that reaches them, in due order', () => {
+  it('fires delayed calls and repeats on the frame that reaches them, in due order', () => {
     const clock = new CardClock();
     clock.step(0);
     const fired: string[] = [];
     clock.main.delayedCall(50, () => fired.push(`b ${clock.now()}`));
     clock.main.delayedCall(40, () => fired.push(`a ${clock.now()}`));
+    clock.main.repeat(100, 3, () => fired.push(`r ${clock.now()}`));
     frames(clock, 16, 1000);
-    expect(fired).toEqual(['a 48', 'b 64']);
+    expect(fired).toEqual(['a 48', 'b 64', 'r 112', 'r 208', 'r 304']);
   });
 
   it('cancels the main timer alone; independent timers and removed calls behave apart', () => {

@@ -1,10 +1,12 @@
-/** A pending call of a timer; `remove` cancels it. */
+/** A pending call of a timer; `remove` cancels it (and any repeats left). */
 export interface TimerEvent {
   remove(): void;
 }
 
 interface Pending extends TimerEvent {
   due: number;
+  readonly every: number;
+  repeatsLeft: number;
   readonly callback: () => void;
   removed: boolean;
 }
@@ -29,14 +31,12 @@ export class CardTimer {
 
   /** Calls `callback` once, `delay` ms from now. */
   delayedCall(delay: number, callback: () => void): TimerEvent {
-    const entry: Pending = {
-      due: this.now() + Math.max(0, delay),
-      callback,
-      removed: false,
-      remove: () => this.drop(entry),
-    };
-    this.pending.push(entry);
-    return entry;
+    return this.schedule(delay, 1, callback);
+  }
+
+  /** Calls `callback` `count` times, every `delay` ms from now. */
+  repeat(delay: number, count: number, callback: () => void): TimerEvent {
+    return this.schedule(delay, count, callback);
   }
 
   /** Cancels every call still pending on this timer. */
@@ -59,13 +59,29 @@ export class CardTimer {
     const due = this.pending.filter((p) => p.due <= time).sort((a, b) => a.due - b.due);
     for (const p of due) {
       if (p.removed) continue;
-      this.drop(p);
+      p.repeatsLeft--;
+      if (p.repeatsLeft > 0) p.due += p.every;
+      else this.drop(p);
       try {
         p.callback();
       } catch (error) {
         this.report(error);
       }
     }
+  }
+
+  private schedule(delay: number, count: number, callback: () => void): TimerEvent {
+    const every = Math.max(0, delay);
+    const entry: Pending = {
+      due: this.now() + every,
+      every,
+      repeatsLeft: Math.max(1, Math.floor(count)),
+      callback,
+      removed: false,
+      remove: () => this.drop(entry),
+    };
+    this.pending.push(entry);
+    return entry;
   }
 
   private drop(entry: Pending): void {
