@@ -26,6 +26,7 @@ interface PageView {
   starts: number;
   outcomes: unknown[][];
   opened: unknown[][];
+  renderers: unknown[];
 }
 
 /** Steps the paused clock until the fixture game has started (assets load in real time meanwhile). */
@@ -94,6 +95,35 @@ async function answerWith(game: GameHarness, answer: unknown): Promise<void> {
       .KOV;
     kov.gameProxy.gameStart = (cb) => cb(structuredClone(a));
   }, answer);
+}
+
+const rendererName = (game: GameHarness): Promise<string | undefined> =>
+  game.page.evaluate(
+    () => (window as unknown as { game: { renderer(): { name: string } | undefined } }).game.renderer()?.name,
+  );
+
+// WebGL hidden, and a WebGPU that claims to work: the page must still draw, on the canvas back end.
+const webGpuWithoutWebGl = `(() => {
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    if (/^(webgl|webgl2|experimental-webgl)$/.test(kind)) return null;
+    return getContext.call(this, kind, ...rest);
+  };
+  const device = { features: new Set(), limits: {}, queue: {}, lost: new Promise(() => {}), addEventListener() {} };
+  const adapter = { features: new Set(), limits: {}, info: {}, requestDevice: async () => device };
+  Object.defineProperty(navigator, 'gpu', {
+    value: { requestAdapter: async () => adapter, getPreferredCanvasFormat: () => 'bgra8unorm' },
+  });
+})();`;
+
+/** Steps the paused clock until `done` holds (assets load in real time meanwhile). */
+async function until(game: GameHarness, done: () => Promise<boolean> | boolean): Promise<void> {
+  await expect
+    .poll(async () => {
+      await game.runFor(50);
+      return done();
+    })
+    .toBe(true);
 }
 
 const gameOvers = async (game: GameHarness): Promise<number> =>
@@ -282,6 +312,54 @@ test.describe('canvas framework, one profile', () => {
     await game.shot('felso-canvas-renderer');
     await tap(game, 'popupButton');
     expect((await fixture(game)).outcomes).toHaveLength(1);
+  });
+
+  for (const [label, script, name] of [
+    ['with WebGL', null, 'webgl'],
+    ['without WebGL, even where WebGPU is offered', webGpuWithoutWebGl, 'canvas'],
+  ] as const) {
+    test(`a phone page draws on GL where it can, else on canvas: ${label}`, async ({ game }) => {
+      if (script) await game.page.addInitScript(script);
+      await open(game, 'jarvo');
+      await started(game);
+      expect(await rendererName(game)).toBe(name);
+    });
+  }
+
+  test('a renderer that cannot be made is made once more on the canvas back end', async ({ game }) => {
+    await open(game, 'jarvo', {}, '?rendererFails=1');
+    await started(game);
+    expect((await fixture(game)).renderers).toEqual([['webgl', 'canvas'], ['canvas']]);
+    expect(await rendererName(game)).toBe('canvas');
+  });
+
+  test('without any renderer the game never starts and the native side hears one end', async ({ game }) => {
+    await open(game, 'jarvo', {}, '?rendererFails=2');
+    await until(game, async () => (await gameOvers(game)) > 0);
+    await game.runFor(500);
+    expect(game.consoleLines).toContain('no renderer could be made: no context');
+    expect((await fixture(game)).starts).toBe(0);
+    expect(await gameOvers(game)).toBe(1);
+  });
+
+  test("an exception in the game's start callback is logged, never left unhandled", async ({ game }) => {
+    // The start record comes first and the last asset after it, so the game starts from the loader.
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await game.page.route('**/images/sound_off.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open(game, 'jarvo', { start: { fn: 'startIWGame', at: 'domready' } }, '?startThrows');
+    await until(game, () =>
+      game.page.evaluate(() =>
+        (window as unknown as { game: { isConnected(): boolean } }).game.isConnected(),
+      ),
+    );
+    release();
+    await until(game, async () => (await fixture(game)).starts > 0);
+    await game.runFor(100);
+    expect(game.consoleLines).toContain('the game could not start: the scene broke');
   });
 
   test('the swipe-fix bands scale with the frame, leave the button free and move with the outcome', async ({

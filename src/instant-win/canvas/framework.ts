@@ -1,4 +1,12 @@
-import { Assets, Container, autoDetectRenderer, isWebGLSupported, type Renderer } from 'pixi.js';
+import {
+  Assets,
+  Container,
+  autoDetectRenderer,
+  isWebGLSupported,
+  type AutoDetectOptions,
+  type Renderer,
+  type RendererPreference,
+} from 'pixi.js';
 import { gsap } from 'gsap';
 import type { GameProxy, KovNamespace, OutcomeData, StartRecord } from '../../host/records.ts';
 import { openExternal } from '../../lib/safe-url.ts';
@@ -17,21 +25,28 @@ import { SwipeFix } from './swipeFix.ts';
 import { DEFAULT_PLAYER, playerName } from './texts.ts';
 import type { CanvasGame, InitOptions, OutcomeCallback, PrizeCallback, RowCallback } from './types.ts';
 
-/** What the framework takes from the page; tests hand in their own random source and log. */
+/** What the framework takes from the page; tests hand in their own random source, log and renderer maker. */
 export interface CanvasEnvironment {
   readonly window: Window;
   readonly random: () => number;
   readonly log: (line: string) => void;
+  readonly makeRenderer: (options: Partial<AutoDetectOptions>) => Promise<Renderer>;
 }
 
 const LINKS_PICTURE = 'images/text_links.png';
 const TEST_PRIZE_DELAY = 1;
+// GL where the web view has it, else canvas: the web views the games run in cannot draw with WebGPU.
+const GL_OR_CANVAS: RendererPreference[] = ['webgl', 'canvas'];
+const CANVAS_ONLY: RendererPreference[] = ['canvas'];
 
 export const browserEnvironment = (): CanvasEnvironment => ({
   window,
   random: Math.random,
   log: (line) => console.log(line),
+  makeRenderer: autoDetectRenderer,
 });
+
+const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function canDraw(doc: Document): boolean {
   try {
@@ -72,6 +87,7 @@ export function createCanvasGame(
   let sound: GameSound | undefined;
   let swipeFix: SwipeFix | undefined;
   let ended = false;
+  let noRenderer = false;
 
   const desktop = (): boolean => options?.deviceType === 'desktop';
   const nativeBridge = (): boolean => 'AndroidObject' in win || 'Android' in win;
@@ -117,6 +133,7 @@ export function createCanvasGame(
       proxy = found;
       runGate({ type: 'connected' });
       found.registerStartFunction(startFunction);
+      if (noRenderer) gameEnd();
     } else {
       say(profile.console.notConnected);
       runGate({ type: 'hostlessStart', nativeBridge: nativeBridge() });
@@ -129,29 +146,42 @@ export function createCanvasGame(
     if (profile.registerAt.assetsAfterLoad && doc.readyState === 'complete') loadGame();
   }
 
+  /** Nothing can be drawn: the game cannot start, so it ends at once, as its error popup's "Continue" would. */
+  function rendererFailed(error: unknown): void {
+    env.log(`no renderer could be made: ${message(error)}`);
+    noRenderer = true;
+    if (proxy) gameEnd();
+  }
+
   function startCanvas(opts: InitOptions): void {
     // Only objects made interactive take taps: a faded-out popup or a picture never hides one beneath it.
     stage.eventMode = 'passive';
-    const rendererReady = autoDetectRenderer({
-      width: opts.size.width,
-      height: opts.size.height,
-      background: '#000000',
-      preference: opts.deviceType === 'desktop' ? 'canvas' : 'webgl',
-      resolution: Math.min(win.devicePixelRatio || 1, 2),
-      autoDensity: true,
-      antialias: true,
-    }).then((made) => {
-      renderer = made;
-      const view = made.canvas;
-      view.style.position = 'absolute';
-      view.style.display = 'block';
-      doc.body.appendChild(view);
-    });
+    const makeRenderer = (preference: RendererPreference[]): Promise<Renderer> =>
+      env.makeRenderer({
+        width: opts.size.width,
+        height: opts.size.height,
+        background: '#000000',
+        preference,
+        resolution: Math.min(win.devicePixelRatio || 1, 2),
+        autoDensity: true,
+        antialias: true,
+      });
+    const rendererReady = makeRenderer(desktop() ? CANVAS_ONLY : GL_OR_CANVAS)
+      .catch(() => makeRenderer(CANVAS_ONLY))
+      .then((made) => {
+        renderer = made;
+        const view = made.canvas;
+        view.style.position = 'absolute';
+        view.style.display = 'block';
+        doc.body.appendChild(view);
+      });
     const assets = Assets.load([...opts.assetsToLoad, LINKS_PICTURE]).catch(() => {
       // A missing picture leaves a gap in the scene; the game still starts and can end.
       env.log('some assets could not be loaded');
     });
-    Promise.all([rendererReady, assets]).then(assetsLoaded, () => env.log('no renderer could be made'));
+    Promise.all([rendererReady, assets])
+      .then(assetsLoaded, rendererFailed)
+      .catch((error: unknown) => env.log(`the game could not start: ${message(error)}`));
     if (opts.background !== undefined) {
       display
         .createGraphic(registry, { name: 'background', parent: 'stage' })

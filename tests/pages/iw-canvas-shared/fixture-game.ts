@@ -3,7 +3,8 @@
  * links bar and the sound button; it keeps what the framework handed it for the tests to read.
  */
 import { gsap } from 'gsap';
-import { createCanvasGame } from '../../../src/instant-win/canvas/framework.ts';
+import { autoDetectRenderer } from 'pixi.js';
+import { browserEnvironment, createCanvasGame } from '../../../src/instant-win/canvas/framework.ts';
 import { definePageGame } from '../../../src/instant-win/canvas/pageGame.ts';
 import type { CanvasProfile } from '../../../src/instant-win/canvas/profile.ts';
 import type { InitOptions } from '../../../src/instant-win/canvas/types.ts';
@@ -12,6 +13,8 @@ export interface FixtureState {
   starts: number;
   outcomes: unknown[][];
   opened: unknown[][];
+  /** The renderer back ends the framework asked for, in order. */
+  renderers: unknown[];
 }
 
 /** Where the game puts its links bar (design units) and its swipe-fix bands. */
@@ -22,7 +25,7 @@ export interface FixtureLayout {
 
 export function runFixtureGame(profile: CanvasProfile, layout: FixtureLayout): void {
   const params = new URLSearchParams(location.search);
-  const state: FixtureState = { starts: 0, outcomes: [], opened: [] };
+  const state: FixtureState = { starts: 0, outcomes: [], opened: [], renderers: [] };
   const win = window as unknown as Record<string, unknown>;
   win['fixture'] = state;
   // Links open in a new window; the tests read where they would have gone.
@@ -32,7 +35,17 @@ export function runFixtureGame(profile: CanvasProfile, layout: FixtureLayout): v
   };
   gsap.ticker.lagSmoothing(0);
 
-  const game = createCanvasGame(profile);
+  // `?rendererFails=n`: the first n renderers cannot be made.
+  let rendererFails = Number(params.get('rendererFails') ?? 0);
+  const game = createCanvasGame(profile, {
+    ...browserEnvironment(),
+    makeRenderer: (request) => {
+      state.renderers.push(request.preference);
+      if (rendererFails <= 0) return autoDetectRenderer(request);
+      rendererFails -= 1;
+      return Promise.reject(new Error('no context'));
+    },
+  });
   definePageGame(game);
   const h = window.innerHeight;
   const w = (h * 2) / 3;
@@ -40,6 +53,7 @@ export function runFixtureGame(profile: CanvasProfile, layout: FixtureLayout): v
 
   function startApp(): void {
     state.starts += 1;
+    if (params.has('startThrows')) throw new Error('the scene broke');
     const sky = game.createGraphic({ name: 'sky', parent: 'stage' });
     sky.rect(0, 0, w, h).fill({ color: 0x3b1d8f });
     const sun = game.createGraphic({ name: 'sun', parent: 'stage', x: w / 2, y: 190 * s });
