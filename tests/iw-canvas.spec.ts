@@ -420,6 +420,27 @@ test.describe('canvas framework, one profile', () => {
     expect(await game.nativeCalls()).toEqual([]);
   });
 
+  for (const [random, outcome] of [
+    ['0', [0, 1]],
+    ['0.5', [5, 6]],
+    ['1', [10, 6]],
+  ] as const) {
+    test(`the slot machine's test prize is a row of its table, random source ${random}`, async ({ game }) => {
+      await open(
+        game,
+        'jarvo',
+        { android: false, androidObject: false, start: undefined },
+        `?random=${random}`,
+      );
+      await game.page.waitForFunction(() => document.readyState === 'complete');
+      await game.page.evaluate(() => window.dispatchEvent(new Event('proxyStarted')));
+      await started(game);
+      await playNow(game);
+      await game.runFor(1000);
+      expect((await fixture(game)).outcomes).toEqual([outcome]);
+    });
+  }
+
   test('inside the app a start without KOV waits for the real start', async ({ game }) => {
     await open(game, 'dravo', { start: undefined });
     await game.page.waitForFunction(() => document.readyState === 'complete');

@@ -15,10 +15,10 @@ import { createClaimCode, showClaimCode } from './claimCode.ts';
 import * as display from './display.ts';
 import { onClick } from './dom.ts';
 import { createLinks } from './links.ts';
-import { judgeOutcome } from './outcome.ts';
+import { INVALID_PRIZE, judgeOutcome, type Judgement } from './outcome.ts';
 import { Popup } from './popup.ts';
 import type { CanvasProfile } from './profile.ts';
-import type { FoldedKind, PoolMatch } from './prizePool.ts';
+import type { PoolMatch, PrizePoolRow } from './prizePool.ts';
 import { createSound, SoundSwitch, type GameSound } from './sound.ts';
 import { closedGate, gateStep, type GateEvent, type GateState } from './startGate.ts';
 import { SwipeFix } from './swipeFix.ts';
@@ -60,6 +60,27 @@ function canDraw(doc: Document): boolean {
 function deliver(callback: OutcomeCallback, data: OutcomeData, match: PoolMatch | null): void {
   if (match) (callback as RowCallback)(match.row, match.kind);
   else (callback as PrizeCallback)(data);
+}
+
+/**
+ * The test prize: a row of the prize table where the game has one (a table without rows has no prize to
+ * show), else a random prize record.
+ */
+function testPrizeDraw(pool: readonly PrizePoolRow[] | null, random: () => number): Judgement {
+  const record = (kind: number, value: number): OutcomeData => ({
+    prizeType: { id: kind },
+    prizeValue: value,
+    claimCode: 'token',
+  });
+  if (!pool) {
+    const data = record(Math.max(1, Math.ceil(random() * 6)), Math.max(1, Math.ceil(random() * 10000)));
+    return { kind: 'prize', data, match: null };
+  }
+  // A source answering 1 (or more) still draws the last row, never one past the table.
+  const index = Math.min(pool.length - 1, Math.max(0, Math.floor(random() * pool.length)));
+  const row = pool[index];
+  if (!row) return { kind: 'error', code: INVALID_PRIZE };
+  return { kind: 'prize', data: record(row.kind, row.value), match: { row: index, kind: row.kind } };
 }
 
 /** Makes the page's `game`: one framework, its per-game differences read from the profile. */
@@ -207,15 +228,13 @@ export function createCanvasGame(
 
   function testPrize(callback: OutcomeCallback): void {
     say(profile.console.testMode);
+    const prize = testPrizeDraw(profile.prizePool, env.random);
+    if (prize.kind === 'error') {
+      popup.create({ type: 'error', errorCode: prize.code });
+      return;
+    }
     swipeFix?.move();
-    const pool = profile.prizePool;
-    // The slot machine can show only its table's prizes, so its test prize is one of them.
-    const row = pool ? pool[Math.floor(env.random() * pool.length)] : undefined;
-    const kind: number = row ? row.kind : Math.max(1, Math.ceil(env.random() * 6));
-    const value = row ? row.value : Math.max(1, Math.ceil(env.random() * 10000));
-    const data: OutcomeData = { prizeType: { id: kind }, prizeValue: value, claimCode: 'token' };
-    const match = row && pool ? { row: pool.indexOf(row), kind: kind as FoldedKind } : null;
-    gsap.delayedCall(TEST_PRIZE_DELAY, () => deliver(callback, data, match));
+    gsap.delayedCall(TEST_PRIZE_DELAY, () => deliver(callback, prize.data, prize.match));
   }
 
   function chooseWinType(callback: OutcomeCallback): void {

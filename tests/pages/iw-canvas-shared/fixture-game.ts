@@ -35,10 +35,12 @@ export function runFixtureGame(profile: CanvasProfile, layout: FixtureLayout): v
   };
   gsap.ticker.lagSmoothing(0);
 
-  // `?rendererFails=n`: the first n renderers cannot be made.
+  // `?rendererFails=n`: the first n renderers cannot be made; `?random=x`: the random source answers x.
   let rendererFails = Number(params.get('rendererFails') ?? 0);
+  const random = params.get('random');
   const game = createCanvasGame(profile, {
     ...browserEnvironment(),
+    ...(random === null ? {} : { random: () => Number(random) }),
     makeRenderer: (request) => {
       state.renderers.push(request.preference);
       if (rendererFails <= 0) return autoDetectRenderer(request);
