@@ -2,7 +2,7 @@ import type { RecordSource } from '../dev/stand-in-types.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
-import { prizePresets, prizeKinds, prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import { prizePresets, prizeRecord, presetSource } from '../dev/launcher/presets.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -387,16 +387,31 @@ test('screens: welcome, spin and end', async ({ game }) => {
   expect(await gameOvers(game)).toHaveLength(1);
 });
 
+// Where each launcher preset ends: the row the strip lands on, or null for the error popup.
+const PRESET_ENDS: Readonly<Record<string, number | null>> = {
+  'Cash $500 (value as number)': 6,
+  'Cash $2000 (value as text)': null,
+  'Certificate $100': 2,
+  'Cash star $250': null,
+  'Token 5000 (value as number)': 1,
+  'Tokens 10000 (value as text)': 7,
+  'Tokens 500 (type id as text)': null,
+  'Cash $3 (a value no game shows)': null,
+  'Tokens 1234 (a value no game shows)': null,
+  'Tokens "many" (a value that is no number)': null,
+  'Broken JSON': null,
+  'Empty text': null,
+  'Missing getter': null,
+  'Getter throws': null,
+};
+
 test.describe("the launcher's prize presets play from the greeting to one end", () => {
+  test('every preset has its end written down', () => {
+    expect(prizePresets.map((p) => p.label)).toEqual(Object.keys(PRESET_ENDS));
+  });
+
   for (const preset of prizePresets) {
-    // The row the strip shows for the preset, or null where the game must take its error path.
-    const row =
-      'source' in preset
-        ? null
-        : jarvoProfile.prizePool.findIndex(
-            (r) => r.value === Number(preset.value) && r.kind === (prizeKinds[preset.kind].id === 6 ? 6 : 1),
-          );
-    const expected = row === null || row < 0 ? null : row;
+    const expected = PRESET_ENDS[preset.label] ?? null;
     test(`${preset.label}: ${expected === null ? 'error, Continue' : `row ${expected}`}`, async ({
       game,
     }) => {
