@@ -99,9 +99,6 @@ export const ALREADY_PLAYED = 2001;
 /** The error code of the outcome when a native record could not be read: the game takes its own error path. */
 export const RECORDS_UNREADABLE = 1000;
 
-/** The `status` of an end report: 0 no outcome in time, 3 error or unusable prize, 4 cannot be played, 5 no confirmation after the end; page games also pass an error code through. */
-export type EndStatus = 0 | 3 | 4 | 5;
-
 export type EndEventData = { d: number } | { status: unknown; errordesc: unknown } | Record<string, never>;
 
 export type StartFunction = (start: StartRecord) => void;
