@@ -3,14 +3,14 @@ import { isJackpot, symbolText } from './symbols.ts';
 
 describe('symbol text', () => {
   it.each([
-    [20, 1, '$20', null, '$20'],
-    [20000, 1, '$20,000', null, '$20,000'],
-    [5000, 6, '5,000', 'TOKENS', '5,000 tokens'],
-    [10000, 6, '10,000', 'TOKENS', '10,000 tokens'],
-    [500, 6, '500', 'TOKENS', '500 tokens'],
-    [1000000, 1, '$1,000,000', null, '$1,000,000'],
-  ])('%i of kind %i shows %s', (value, kind, amount, unit, reads) => {
-    expect(symbolText({ value, kind })).toEqual({ amount, unit, reads });
+    [20, 1, '$20', null],
+    [20000, 1, '$20,000', null],
+    [5000, 6, '5,000', 'TOKENS'],
+    [10000, 6, '10,000', 'TOKENS'],
+    [500, 6, '500', 'TOKENS'],
+    [1000000, 1, '$1,000,000', null],
+  ])('%i of kind %i shows %s', (value, kind, amount, unit) => {
+    expect(symbolText({ value, kind })).toEqual({ amount, unit });
   });
 
   it('gives the jackpot look only to the largest cash prize', () => {

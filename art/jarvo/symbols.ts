@@ -10,8 +10,6 @@ export interface SymbolText {
   readonly amount: string;
   /** The small line under it, for tokens only. */
   readonly unit: string | null;
-  /** How a player reads the symbol: "$20", "5,000 tokens". */
-  readonly reads: string;
 }
 
 const TOKEN = 6;
@@ -21,10 +19,10 @@ const grouped = (value: number): string => String(value).replace(/\B(?=(\d{3})+(
 export function symbolText(row: PrizeRow): SymbolText {
   if (row.kind === TOKEN) {
     const amount = grouped(row.value);
-    return { amount, unit: 'TOKENS', reads: `${amount} tokens` };
+    return { amount, unit: 'TOKENS' };
   }
   const amount = `$${grouped(row.value)}`;
-  return { amount, unit: null, reads: amount };
+  return { amount, unit: null };
 }
 
 /** The top cash prize gets the jackpot look. */

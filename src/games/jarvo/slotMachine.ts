@@ -15,7 +15,7 @@ const START_ROW = 5;
  * welcome → (outcome) revealed → (machine ready) armed → (tap on the machine) spinning → ended.
  * Each step runs once; a late or repeated tap finds the flow past its state and does nothing.
  */
-export type Phase = 'welcome' | 'revealed' | 'armed' | 'spinning' | 'ended';
+type Phase = 'welcome' | 'revealed' | 'armed' | 'spinning' | 'ended';
 
 export interface SlotMachineDeps {
   readonly game: CanvasGame;
@@ -28,7 +28,6 @@ export interface SlotMachineDeps {
 export interface SlotMachine {
   startApp(): void;
   startGame(row: number, kind: FoldedKind): void;
-  phase(): Phase;
 }
 
 export function createSlotMachine(deps: SlotMachineDeps): SlotMachine {
@@ -188,5 +187,5 @@ export function createSlotMachine(deps: SlotMachineDeps): SlotMachine {
     game.gameEnd();
   }
 
-  return { startApp, startGame, phase: () => phase };
+  return { startApp, startGame };
 }
