@@ -44,9 +44,3 @@ function instantWin(folder: string, title: string): PageEntry {
 function scratch(folder: string, title: string): PageEntry {
   return { folder, title, family: 'scratch', orientation: 'portrait', built: false, head: [], body: [] };
 }
-
-export function pageByFolder(folder: string): PageEntry {
-  const page = pages.find((p) => p.folder === folder);
-  if (!page) throw new Error(`no page ${folder} in the manifest`);
-  return page;
-}
