@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildContext } from '../../tools/build-context.ts';
-import { pages } from '../../tools/manifest.ts';
+import { compileScripts } from '../../tools/compile.ts';
+import { looseScripts, pages } from '../../tools/manifest.ts';
 import { hostProducer } from './host-producer.ts';
 
 // The descriptor values the native side expects, written out independently of the producer's table.
@@ -37,7 +38,9 @@ const skillNames = ['width', 'height', 'minGamePlayTime', 'minScore', 'maxScore'
 let out: string;
 beforeAll(async () => {
   out = await mkdtemp(path.join(tmpdir(), 'kov-host-producer-'));
-  await hostProducer.run(buildContext(path.resolve(import.meta.dirname, '../..'), out));
+  const root = path.resolve(import.meta.dirname, '../..');
+  await hostProducer.run(buildContext(root, out));
+  await compileScripts(root, out, new Map(looseScripts.map((s) => [s.out, s.entry])));
 });
 afterAll(() => rm(out, { recursive: true, force: true }));
 
