@@ -11,10 +11,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './tests/harness/global-setup.ts',
   fullyParallel: true,
-  // Software GL and screenshots are heavy: one browser per two cores.
-  workers: Math.max(2, Math.floor(os.cpus().length / 2)),
+  // Software GL runs many threads per browser: one browser per three cores keeps the machine responsive.
+  workers: Math.max(2, Math.floor(os.cpus().length / 3)),
   retries: 0,
-  timeout: 60_000,
+  timeout: 90_000,
   reporter: process.env['CI'] ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
     baseURL: `http://localhost:${port}`,
