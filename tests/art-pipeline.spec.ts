@@ -36,10 +36,11 @@ test.describe('art pipeline in the browser', () => {
         clip,
         anchor: { x: 0.5, y: 0.5 },
       });
+      // Sampled more often than the clip turns a frame, so no frame of the loop can fall between samples.
       const seen = new Set<number>();
-      for (let i = 0; i < 12; i++) {
+      for (let i = 0; i < 48; i++) {
         seen.add(await clipFrame(game));
-        await game.runFor(100);
+        await game.runFor(25);
       }
       expect(seen.size).toBe(8);
 
