@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { type GameHarness, type OpenOptions, expect, test } from './harness/fixtures.ts';
 
 const FIXTURE = '/__tests/skill-fixture/index.html';
 const FONTS = path.resolve('node_modules/@fontsource/open-sans/files');
@@ -35,6 +35,17 @@ async function serveFonts(page: Page): Promise<void> {
   await page.route('**/skill-fixture/fonts/*', (route) =>
     route.fulfill({ path: path.join(FONTS, path.basename(new URL(route.request().url()).pathname)) }),
   );
+}
+
+/**
+ * Opens a page with the clock paused. The clock is installed here, paused a minute ahead of its start:
+ * pausing at the very start races the clock, which runs between the two calls.
+ */
+async function open(game: GameHarness, page: string, options: OpenOptions = {}): Promise<void> {
+  const start = Date.parse('2026-06-01T12:00:00Z');
+  await game.page.clock.install({ time: start });
+  await game.page.clock.pauseAt(start + 60_000);
+  await game.open(page, { ...options, clock: false });
 }
 
 /** Reads the page with a function that receives the page window. */
@@ -87,7 +98,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   test('registers at the load, starts on startSkillGame and greets the player; PLAY NOW! works once it is enabled', async ({
     game,
   }) => {
-    await game.open(FIXTURE);
+    await open(game, FIXTURE);
     await game.runFor(500);
     expect(game.consoleLines.some((l) => l.includes('Welcome to KOV Games'))).toBe(true);
     expect(await game.page.evaluate('gsap.defaults().overwrite')).toBe('auto');
@@ -123,7 +134,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   test('the sound button flips the global mute; "button" sounds only when it turns the sound on', async ({
     game,
   }) => {
-    await game.open(FIXTURE);
+    await open(game, FIXTURE);
     await startAndBoot(game);
     const sound = () =>
       read(game, (w) => ({
@@ -141,7 +152,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   });
 
   test('a finished round reaches Android.gameOver with score × d, once', async ({ game }) => {
-    await game.open(FIXTURE);
+    await open(game, FIXTURE);
     await welcomed(game);
     await game.runFor(2900);
     expect(await game.nativeCalls()).toEqual([]);
@@ -153,7 +164,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   });
 
   test('"Yes" in the quit confirmation reaches Android.forceQuit, once, and no score', async ({ game }) => {
-    await game.open(FIXTURE);
+    await open(game, FIXTURE);
     await welcomed(game);
     await read(game, (w) => w.fixture.confirmQuit());
     await game.runFor(600);
@@ -174,7 +185,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   test('createImage of a file not loaded yet shows it once it is in, at the asked width', async ({
     game,
   }) => {
-    await game.open(FIXTURE);
+    await open(game, FIXTURE);
     await startAndBoot(game);
     await read(game, (w) =>
       w.game.createImage({
@@ -198,7 +209,7 @@ test.describe('the skill framework on a page with the host glue', () => {
   test.describe('draws the welcome with each renderer', () => {
     for (const canvasOnly of [false, true]) {
       test(canvasOnly ? 'canvas forced' : 'automatic (GL)', async ({ game }) => {
-        await game.open(FIXTURE, { canvasOnly });
+        await open(game, FIXTURE, { canvasOnly });
         await startAndBoot(game);
         await game.runFor(1600);
         expect(await read(game, (w) => w.game.renderer?.name)).toBe(canvasOnly ? 'canvas' : 'webgl');
@@ -218,7 +229,7 @@ test.describe('the skill framework on a page with the host glue', () => {
 
 test('without the proxy script the page logs "object missing" and never starts', async ({ game, page }) => {
   await serveFonts(page);
-  await game.open('/__tests/skill-fixture/noproxy.html');
+  await open(game, '/__tests/skill-fixture/noproxy.html');
   await game.runFor(500);
   await game.callPage('startSkillGame', 'Sam', 'Brown');
   await game.runFor(4000);
