@@ -48,15 +48,20 @@ function record(bridge: NativeCall['bridge'], method: string, args: unknown[]): 
   tell((hook) => hook.onNativeCall(call));
 }
 
-function getter(name: string, source: RecordSource): Record<string, () => string> {
-  if ('fault' in source && source.fault === 'missing') return {};
-  return {
-    [name]: () => {
-      record('AndroidObject', name, []);
-      if ('fault' in source) throw new Error(`${name} failed on the native side`);
-      return source.text;
-    },
+function defineGetter(bridge: object, name: string, source: RecordSource): void {
+  if ('fault' in source && source.fault === 'missing') return;
+  const answer = (): string => {
+    record('AndroidObject', name, []);
+    if ('fault' in source) throw new Error(`${name} failed on the native side`);
+    return source.text;
   };
+  Object.defineProperty(bridge, name, {
+    enumerable: true,
+    get: () => {
+      if ('fault' in source && source.fault === 'unreadable') throw new Error(`${name} cannot be read`);
+      return answer;
+    },
+  });
 }
 
 if (config.android !== false) {
@@ -67,13 +72,14 @@ if (config.android !== false) {
 }
 
 if (config.androidObject !== false) {
-  win['AndroidObject'] = {
-    ...getter('getUserData', config.user),
-    ...getter('getPrizeData', config.prize),
-    ...getter('getGameData', config.game),
+  const bridge = {
     gameOver: (...args: unknown[]) => record('AndroidObject', 'gameOver', args),
     internalUrlRedirection: (...args: unknown[]) => record('AndroidObject', 'internalUrlRedirection', args),
   };
+  defineGetter(bridge, 'getUserData', config.user);
+  defineGetter(bridge, 'getPrizeData', config.prize);
+  defineGetter(bridge, 'getGameData', config.game);
+  win['AndroidObject'] = bridge;
 }
 
 function callPage(fn: PageFunction, ...args: unknown[]): unknown {

@@ -1,6 +1,10 @@
 /** How the stand-in answers one getter of `AndroidObject`. */
+/** 'unreadable': reading the getter property itself throws, before any call. */
 export type RecordSource =
-  { readonly text: string } | { readonly fault: 'throws' } | { readonly fault: 'missing' };
+  | { readonly text: string }
+  | { readonly fault: 'throws' }
+  | { readonly fault: 'missing' }
+  | { readonly fault: 'unreadable' };
 
 export type PageFunction =
   'startSkillGame' | 'pause' | 'unpause' | 'startIWGame' | 'stopSound' | 'startSCGame';

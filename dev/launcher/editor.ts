@@ -27,6 +27,7 @@ const answers: readonly (readonly [Answer, string])[] = [
   ['text', 'answers this text'],
   ['throws', 'throws'],
   ['missing', 'is missing'],
+  ['unreadable', 'cannot be read'],
 ];
 
 export function recordEditor(options: EditorOptions): RecordEditor {
