@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
+import { presetText } from '../dev/launcher/editor.ts';
 import { families } from '../dev/launcher/families.ts';
+import { namedFrameSizes } from '../dev/launcher/frame-sizes.ts';
+import { prizePresets } from '../dev/launcher/presets.ts';
+import { jarvoPrizePresets } from '../src/games/jarvo/prize-presets.ts';
+import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
+import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import type { LauncherPage } from '../dev/launcher/session.ts';
 import { PAGES_PATH } from '../dev/launcher/session.ts';
 import { pages } from '../tools/manifest.ts';
@@ -31,6 +37,11 @@ const frameViewport = (page: Page): Promise<[number, number]> =>
     .evaluate(() => [window.innerWidth, window.innerHeight]);
 
 const logTexts = (page: Page): Promise<string[]> => page.locator('.log li span').allTextContents();
+
+// What the log shows of pages not finished yet: the v3 card's board script is not built.
+const knownGaps: Readonly<Record<string, RegExp>> = {
+  'games/scratch_cards/v3': /^request failed: 404 script \/games\/scratch_cards\/v3\/js\/bundle\.js$/,
+};
 
 test.describe('launcher', () => {
   test('lists every page by family, unbuilt ones greyed and not openable', async ({ game }) => {
@@ -75,7 +86,9 @@ test.describe('launcher', () => {
     await expect(page.locator('.functions button')).toHaveText(['startIWGame()', 'stopSound()']);
 
     await page.locator('.functions button[data-fn="stopSound"]').click();
-    await expect(page.locator('.log li').last()).toHaveText(/→ stopSound\(\)/);
+    await expect
+      .poll(async () => (await logTexts(page)).slice(-2))
+      .toEqual(['→ stopSound()', 'console: muted']);
     await game.shot('launcher-open');
   });
 
@@ -85,6 +98,9 @@ test.describe('launcher', () => {
     await page.goto('/#__tests/launcher-probe');
     const frame = page.locator('.phone iframe').contentFrame();
     await expect(frame.locator('#greeting')).toHaveText('Hello Robin');
+    await expect(page.locator('select[name=prize-preset] option'), 'a game without its own list').toHaveText(
+      prizePresets.map((p) => p.label),
+    );
 
     await page.locator('select[name=user-preset]').selectOption({ label: 'Markup in the names' });
     await expect(frame.locator('#greeting')).toHaveText('Hello <b>Jo</b>');
@@ -155,7 +171,11 @@ test.describe('launcher', () => {
       await expect(page.locator('.log li span', { hasText: `→ ${start}(` })).toHaveCount(1, {
         timeout: 15_000,
       });
-      await expect(page.locator('.log-error'), entry.folder).toHaveCount(0);
+      const errors = await page.locator('.log-error span').allTextContents();
+      expect(
+        errors.filter((e) => !knownGaps[entry.folder]?.test(e)),
+        entry.folder,
+      ).toEqual([]);
       const hasStandIn = await page
         .locator('.phone iframe')
         .contentFrame()
@@ -167,5 +187,153 @@ test.describe('launcher', () => {
       }
       await game.shot(`launcher-${entry.folder.replaceAll('/', '-')}`);
     }
+  });
+
+  test('the frame takes each device size and any size typed in, and keeps its size on a bad one', async ({
+    game,
+  }) => {
+    const page = game.page;
+    await page.setViewportSize({ width: 1440, height: 1200 });
+    await withPages(page, [probe({})]);
+    await page.goto('/#__tests/launcher-probe');
+    await expect(page.locator('.phone iframe').contentFrame().locator('#greeting')).toHaveText('Hello Robin');
+    const choice = page.locator('select[name=frame-size]');
+    for (const size of namedFrameSizes) {
+      await choice.selectOption(size.name);
+      await expect.poll(() => frameViewport(page), size.name).toEqual([size.width, size.height]);
+    }
+    const width = page.locator('input[name=frame-width]');
+    const height = page.locator('input[name=frame-height]');
+    await width.fill('411');
+    await height.fill('731');
+    await height.dispatchEvent('change');
+    await expect.poll(() => frameViewport(page)).toEqual([411, 731]);
+    await expect(choice).toHaveValue('typed');
+    for (const bad of ['50', '9999', '4.5', '']) {
+      await width.fill(bad);
+      await width.dispatchEvent('change');
+      await expect(width, bad).toHaveAttribute('aria-invalid', 'true');
+      expect(await frameViewport(page), bad).toEqual([411, 731]);
+    }
+    await page.getByRole('button', { name: 'Reopen with these records' }).click();
+    await expect.poll(() => frameViewport(page), 'a reopened page keeps the size').toEqual([411, 731]);
+  });
+
+  test('a page that fails to start says why in the log', async ({ game }) => {
+    const page = game.page;
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.route('**/launcher-broken/blocked.png', (route) => route.abort('blockedbyclient'));
+    await withPages(page, [
+      probe({ folder: '__tests/launcher-broken', title: 'Broken page' }),
+      probe({ folder: '__tests/no-such-page', title: 'Missing page' }),
+    ]);
+    await page.goto('/#__tests/launcher-broken');
+    const at = '/__tests/launcher-broken';
+    const expected: (string | RegExp)[] = [
+      'console: starting',
+      'console.warn: slow start',
+      `request failed: 404 link ${at}/missing.css`,
+      `request failed: 404 script ${at}/missing.js`,
+      `request failed: img ${at}/blocked.png: no answer (refused, blocked or cut off)`,
+      `request failed: 404 fetch ${at}/absent.json`,
+      `request failed: 404 XHR ${at}/absent.xml`,
+      /^uncaught: Error: no renderer could be made \(\/__tests\/launcher-broken\/broken\.js:\d+\)$/,
+      'uncaught: unhandled rejection: Error: no atlas',
+    ];
+    await expect
+      .poll(async () => {
+        const texts = await logTexts(page);
+        return expected.filter(
+          (line) => !texts.some((t) => (typeof line === 'string' ? t === line : line.test(t))),
+        );
+      })
+      .toEqual([]);
+    await expect(page.locator('.log-error')).toHaveCount(7);
+    await expect(page.locator('.log-warn')).toHaveCount(1);
+
+    await page.locator('.game[data-folder="__tests/no-such-page"]').click();
+    await expect(page.locator('.log li').last()).toHaveText(
+      /__tests\/no-such-page opened without the stand-in: the server answered 404$/,
+    );
+    await game.shot('launcher-broken');
+    // The frame's uncaught errors are this test's subject.
+    game.pageErrors.length = 0;
+  });
+
+  test('at 390×844 the launcher stacks, offers the slot machine its own presets and plays it', async ({
+    game,
+  }) => {
+    const page = game.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await page.locator('.game[data-folder="games/instant_win/jarvo"]').click();
+    await expect(page.locator('select[name=prize-preset] option')).toHaveText(
+      jarvoPrizePresets.map(presetText),
+    );
+    const boxes = await Promise.all(
+      ['nav.games', '.stage', '.calls', '.records'].map(async (s) => (await page.locator(s).boundingBox())!),
+    );
+    for (const [i, box] of boxes.entries()) {
+      expect(box.x + box.width, `part ${i} fits the width`).toBeLessThanOrEqual(390.5);
+      if (i > 0)
+        expect(box.y, `part ${i} is below the one before`).toBeGreaterThanOrEqual(boxes[i - 1]!.y + 1);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(await frameViewport(page)).toEqual([360, 640]);
+
+    const preset = jarvoPrizePresets.find((p) => p.label === 'Cash $500 (value as text)')!;
+    await page.locator('select[name=prize-preset]').selectOption({ label: presetText(preset) });
+    const frame = page.locator('.phone iframe');
+    await frame.scrollIntoViewIfNeeded();
+    const inFrame = frame.contentFrame().locator('html');
+    /** Taps a part of the game, where it is drawn in the launcher's page. */
+    const tap = async (name: string): Promise<void> => {
+      const origin = (await frame.boundingBox())!;
+      const point = await inFrame.evaluate((_, key) => {
+        const object = (window as unknown as { game?: CanvasGame }).game?.image(key);
+        const canvas = document.querySelector('canvas')?.getBoundingClientRect();
+        if (!object || !canvas) return null;
+        const b = object.getBounds();
+        return { x: canvas.left + b.x + b.width / 2, y: canvas.top + b.y + b.height / 2 };
+      }, name);
+      if (point) await page.mouse.click(origin.x + point.x, origin.y + point.y);
+    };
+    const armed = (): Promise<boolean> =>
+      inFrame.evaluate(
+        () => (window as unknown as { game?: CanvasGame }).game?.image('machineGlow')?.eventMode === 'static',
+      );
+    await expect
+      .poll(
+        async () => {
+          await tap('popupButton');
+          return armed();
+        },
+        { timeout: 30_000, intervals: [500] },
+      )
+      .toBe(true);
+    await game.shot('launcher-phone-jarvo-ready');
+    const origin = (await frame.boundingBox())!;
+    const machine = await inFrame.evaluate(() => {
+      // The centre of the machine's undrawn hit circle.
+      const hit = (window as unknown as { game: CanvasGame }).game.image('clickMeHitArea');
+      const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
+      return { x: canvas.left + (hit?.x ?? 0), y: canvas.top + (hit?.y ?? 0) };
+    });
+    await page.mouse.click(origin.x + machine.x, origin.y + machine.y);
+    const ends = page.locator('.log li span', { hasText: 'AndroidObject.gameOver(' });
+    await expect(ends).toHaveCount(1, { timeout: 15_000 });
+    const rows = await inFrame.evaluate(
+      (_, names) => {
+        const framework = (window as unknown as { game: CanvasGame }).game;
+        const scale = (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480;
+        return names.map((name) => (framework.image(name)?.y ?? NaN) / scale);
+      },
+      REELS.map((r) => r.name),
+    );
+    expect(rows.map(rowAt), 'the strip shows the preset').toEqual([preset.lands, preset.lands, preset.lands]);
+    await game.shot('launcher-phone-jarvo-end');
+    await expect(page.locator('.log-error')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(ends, 'one end only').toHaveCount(1);
   });
 });
