@@ -1,4 +1,10 @@
 import type { Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { launcherAddresses } from '../dev/addresses.ts';
 import { presetText } from '../dev/launcher/editor.ts';
 import { families } from '../dev/launcher/families.ts';
 import { namedFrameSizes } from '../dev/launcher/frame-sizes.ts';
@@ -336,4 +342,77 @@ test.describe('launcher', () => {
     await page.waitForTimeout(1000);
     await expect(ends, 'one end only').toHaveCount(1);
   });
+});
+
+/** The local addresses listening on a TCP port, read from the kernel's socket tables. */
+async function listeners(port: number): Promise<string[]> {
+  const found: string[] = [];
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    const lines = (await readFile(table, 'utf8')).split('\n').slice(1);
+    for (const line of lines) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      const [address, hexPort] = local?.split(':') ?? [];
+      if (state !== '0A' || !address || Number.parseInt(hexPort ?? '', 16) !== port) continue;
+      // IPv4 tables hold the address's bytes in host order, four hex pairs.
+      found.push(
+        address.length === 8
+          ? (address.match(/../g) ?? [])
+              .map((b) => Number.parseInt(b, 16))
+              .reverse()
+              .join('.')
+          : address,
+      );
+    }
+  }
+  return found;
+}
+
+/** Whether anything answers a connection on the loopback port. */
+const answers = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+test.describe('npm start', () => {
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    test(`with HOST=0.0.0.0 listens on every interface, prints where, and on ${signal} leaves no listener`, async () => {
+      test.setTimeout(90_000);
+      const port = 41000 + Math.floor(Math.random() * 9000);
+      const dist = await mkdtemp(path.join(os.tmpdir(), 'kov-start-'));
+      const child = spawn('npm', ['start'], {
+        cwd: path.resolve(import.meta.dirname, '..'),
+        env: { ...process.env, PORT: String(port), HOST: '0.0.0.0', KOV_DIST: dist, NO_COLOR: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // Its own process group, so whatever it leaves behind can be stopped after a failure.
+        detached: true,
+      });
+      let output = '';
+      child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+      try {
+        await expect
+          .poll(() => output, { timeout: 60_000, intervals: [250] })
+          .toContain(`launcher: http://localhost:${port}/`);
+        expect(await listeners(port)).toEqual(['0.0.0.0']);
+        const lan = launcherAddresses('0.0.0.0', port, os.networkInterfaces()).slice(1);
+        for (const address of lan) expect(output).toContain(`launcher on the network: ${address}`);
+        const launcher = await fetch(`http://127.0.0.1:${port}/`);
+        expect(await launcher.text()).toContain('<title>Game launcher</title>');
+
+        child.kill(signal);
+        expect(await exited).toBe(0);
+        expect(await listeners(port)).toEqual([]);
+        expect(await answers(port)).toBe(false);
+      } finally {
+        if (child.pid) process.kill(-child.pid, 'SIGKILL');
+        await rm(dist, { recursive: true, force: true });
+      }
+    });
+  }
 });
