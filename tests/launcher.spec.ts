@@ -289,6 +289,9 @@ test.describe('launcher', () => {
 
     const preset = jarvoPrizePresets.find((p) => p.label === 'Cash $500 (value as text)')!;
     await page.locator('select[name=prize-preset]').selectOption({ label: presetText(preset) });
+    await expect(page.locator('.record[data-record=prize] .shows')).toHaveText(
+      `The game shows: ${preset.shows}`,
+    );
     const frame = page.locator('.phone iframe');
     await frame.scrollIntoViewIfNeeded();
     const inFrame = frame.contentFrame().locator('html');

@@ -51,12 +51,15 @@ export function recordEditor<P extends PresetChoice>(options: EditorOptions<P>):
   const answer = el('select', { name: `${options.name}-answer` });
   for (const [value, label] of answers) answer.append(el('option', { value }, label));
   const text = el('textarea', { name: `${options.name}-text`, spellcheck: 'false', rows: '6' });
+  // What the open game shows for the chosen preset, in full where the list is too narrow for it.
+  const shows = el('p', { class: 'shows', hidden: '' });
   const element = el(
     'section',
-    { class: 'record' },
+    { class: 'record', 'data-record': options.name },
     el('h3', {}, options.title, ' ', el('code', {}, `${options.getter}()`)),
     el('label', {}, el('span', {}, 'Preset'), preset),
     el('label', {}, el('span', {}, 'Getter'), answer),
+    shows,
     text,
   );
 
@@ -68,6 +71,8 @@ export function recordEditor<P extends PresetChoice>(options: EditorOptions<P>):
     family = next;
     const chosen = presets[Number(preset.value)] ?? presets[0];
     if (!chosen) return;
+    shows.textContent = chosen.shows === undefined ? '' : `The game shows: ${chosen.shows}`;
+    shows.hidden = chosen.shows === undefined;
     const draft = recordDraft(options.source(chosen, family));
     answer.value = draft.answer;
     if (draft.answer === 'text') text.value = draft.text;
