@@ -11,6 +11,7 @@ import type {
   StandInHandle,
 } from './stand-in-types.ts';
 import { LAUNCHER_GLOBAL, STAND_IN_CONFIG_GLOBAL, STAND_IN_GLOBAL } from './stand-in-types.ts';
+import { watchPage } from './page-watch.ts';
 
 type Win = Window & Record<string, unknown>;
 const win = window as unknown as Win;
@@ -24,6 +25,10 @@ function launcher(): LauncherHook | undefined {
   }
 }
 
+// Kept before the page's console is watched, so the stand-in's own lines are not sent as the page's.
+const log = console.log.bind(console);
+const fail = console.error.bind(console);
+
 /** Tells the launcher, when there is one; a fault on the launcher's side never reaches the page. */
 function tell(report: (hook: LauncherHook) => void): void {
   const hook = launcher();
@@ -31,9 +36,11 @@ function tell(report: (hook: LauncherHook) => void): void {
   try {
     report(hook);
   } catch (error) {
-    console.error('[native] the launcher failed', error);
+    fail('[native] the launcher failed', error);
   }
 }
+
+if (launcher()) watchPage((report) => tell((hook) => hook.onPageReport?.(report)));
 
 const emptyRecord: RecordSource = { text: '{}' };
 const config: StandInConfig = (win[STAND_IN_CONFIG_GLOBAL] as StandInConfig | undefined) ??
@@ -44,7 +51,7 @@ const calls: NativeCall[] = [];
 function record(bridge: NativeCall['bridge'], method: string, args: unknown[]): void {
   const call: NativeCall = { bridge, method, args, at: performance.now() };
   calls.push(call);
-  console.log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+  log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
   tell((hook) => hook.onNativeCall(call));
 }
 
