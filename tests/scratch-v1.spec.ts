@@ -310,6 +310,20 @@ test.describe('scratch card v1', () => {
         event: { status: 3, errordesc: 'Technical difficulties' },
       },
       {
+        name: 'a prize picture that is no prize sheet',
+        prize: { imageUrl: '/games/scratch_cards/v1/images/cover.png' },
+        message: "Sorry, we're experiencing technical difficulties.Please try again later.",
+        at: 0,
+        event: { status: 3, errordesc: 'Technical difficulties' },
+      },
+      {
+        name: 'a prize sheet that does not load',
+        prize: { imageUrl: '/games/scratch_cards/v1/images/samples/missing.png' },
+        message: "Sorry, we're experiencing technical difficulties.Please try again later.",
+        at: 0,
+        event: { status: 3, errordesc: 'Technical difficulties' },
+      },
+      {
         name: 'already played',
         answer: { type: 'error', data: { code: 2001, message: 'played' } },
         message: 'Game Already Played',
@@ -334,7 +348,7 @@ test.describe('scratch card v1', () => {
           expect(await errorShown(game.page)).toBe(false);
           await game.runFor(1);
         }
-        expect(await errorShown(game.page)).toBe(true);
+        await expect(game.page.locator('#_errorWindow')).toBeVisible();
         await expect(game.page.locator('#kov-fsc-error-message')).toHaveText(c.message);
         await game.runFor(T - 1);
         expect((await seen(game.page)).events).toEqual([]);

@@ -115,14 +115,17 @@ export function fitCard(root: HTMLElement, view: { innerWidth: number; innerHeig
   root.style.setProperty('--kov-fsc-scale', String(scale > 0 ? scale : 1));
 }
 
+/** Loads a picture: its natural size once loaded, null when it failed. */
+export function loadImage(address: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve(null);
+    image.src = address;
+  });
+}
+
 /** Loads the pictures; once every one has answered, true when all of them loaded. */
 export function loadImages(addresses: readonly string[]): Promise<boolean> {
-  const one = (address: string): Promise<boolean> =>
-    new Promise((resolve) => {
-      const image = new Image();
-      image.onload = () => resolve(true);
-      image.onerror = () => resolve(false);
-      image.src = address;
-    });
-  return Promise.all(addresses.map(one)).then((loaded) => loaded.every(Boolean));
+  return Promise.all(addresses.map(loadImage)).then((sizes) => sizes.every((s) => s !== null));
 }

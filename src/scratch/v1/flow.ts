@@ -7,6 +7,8 @@ import {
   generateLosingTiles,
   generateTiles,
   winningPanels,
+  tileH,
+  tileW,
   type Random,
   type Tile,
 } from './deal.ts';
@@ -41,6 +43,8 @@ export interface CardDeps {
   readonly basePath: () => string;
   /** Completes with true once every picture has loaded, false when one failed. */
   readonly loadImages: (addresses: readonly string[]) => Promise<boolean>;
+  /** A picture's natural size once loaded, null when it failed. */
+  readonly loadImage: (address: string) => Promise<{ width: number; height: number } | null>;
   readonly claimCode: { init(): void; show(code: unknown): void };
   readonly scrollToTop: () => void;
   readonly pageAddress: string;
@@ -52,6 +56,9 @@ export interface CardView {
   readonly imagesForLoad: readonly string[];
   readonly sheet: string;
 }
+
+/** A prize sheet holds three rows of cells, ten to a row; a smaller picture cannot show every tile. */
+const SHEET_SIZE = { width: 10 * tileW, height: 3 * tileH };
 
 type Fields = Readonly<Record<string, unknown>>;
 const fields = (value: unknown): Fields =>
@@ -215,10 +222,14 @@ export function createFlipCard(deps: CardDeps): FlipCard {
       { length: PANEL_COUNT },
       (_, i) => `${base}images/animation.gif?${deps.now() + i}`,
     );
-    void deps.loadImages([sheet]).then((loaded) => {
+    void deps.loadImage(sheet).then((size) => {
       if (state !== 'card') return;
-      if (!loaded) {
-        log('the prize sheet did not load');
+      if (!size || size.width < SHEET_SIZE.width || size.height < SHEET_SIZE.height) {
+        log(
+          size
+            ? `the prize picture is ${size.width} × ${size.height}, no prize sheet`
+            : 'the prize sheet did not load',
+        );
         fail('unusable');
         return;
       }

@@ -1,5 +1,5 @@
 import { ensureKov } from '../../../host/kov.ts';
-import { findCardPage, fitCard, loadImages, renderTiles } from '../board.ts';
+import { findCardPage, fitCard, loadImage, loadImages, renderTiles } from '../board.ts';
 import { createConfig, fallbacks, folderOf } from '../config.ts';
 import { getPrizeTile, getTileIndex, getTileShift, tileH, tileW } from '../deal.ts';
 import { createFlipCard, type ScratchGlobals } from '../flow.ts';
@@ -36,6 +36,7 @@ const card = createFlipCard({
   },
   basePath: () => config.basePath,
   loadImages,
+  loadImage,
   claimCode: { init: () => callPage('InitClaimCode'), show: (code) => callPage('ShowClaimCode', code) },
   scrollToTop: () => window.scrollTo({ top: 1, behavior: 'smooth' }),
   pageAddress: location.href,
