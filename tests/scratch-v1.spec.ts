@@ -362,7 +362,8 @@ test.describe('scratch card v1', () => {
     test('no proxy at the start press: the box at once, "Timeout" T later once a proxy is there', async ({
       game,
     }) => {
-      await openCard(game, { ...records(), start: undefined } as OpenOptions);
+      const { start: _noStartCall, ...noStartCall } = records();
+      await openCard(game, noStartCall);
       await game.page.evaluate(() => {
         document.getElementById('_waitingWindow')!.style.display = 'none';
       });
