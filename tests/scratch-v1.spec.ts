@@ -394,6 +394,20 @@ test.describe('scratch card v1', () => {
     });
   });
 
+  test('the start helper greets through a card namespace that is a function', async ({ game }) => {
+    const { start: _noStartCall, ...noStartCall } = records();
+    await openCard(game, noStartCall);
+    await game.page.evaluate(() => {
+      type Namespace = { initGame: () => void };
+      const kov = (window as unknown as { KOV: { FSC: Namespace | (() => void) } }).KOV;
+      const { initGame } = kov.FSC as Namespace;
+      kov.FSC = Object.assign(() => undefined, { initGame });
+    });
+    await game.callPage('startSCGame');
+    await expect(game.page.locator('#kov-fsc-name')).toHaveText('Welcome Avery!');
+    await expect(game.page.locator('#_waitingWindow')).toBeHidden();
+  });
+
   test('records as text and addresses: markup in the name stays text, unsafe links are not made', async ({
     game,
   }) => {
