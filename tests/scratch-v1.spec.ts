@@ -267,7 +267,9 @@ test.describe('scratch card v1', () => {
     expect((await seen(game.page)).ends).toBe(1);
   });
 
-  test('taps and Reveal All before the deal do nothing', async ({ game }) => {
+  test('taps and Reveal All before the deal do nothing; after it, Reveal All takes the panels left', async ({
+    game,
+  }) => {
     await openCard(game, records());
     await swapProxy(game.page, { answer: 'keep' });
     await play(game);
@@ -283,7 +285,18 @@ test.describe('scratch card v1', () => {
     });
     await dealt(game);
     await game.page.locator('.kov-fsc-click').nth(2).click();
-    expect((await board(game.page)).flipped).toEqual([2]);
+    await game.page.locator('.kov-fsc-click').nth(4).click();
+    expect((await board(game.page)).flipped).toEqual([2, 4]);
+    // Reveal All takes the four left in panel order, 1.25 s apart.
+    await game.page.click('#kov-fsc-reveal-all');
+    await game.runFor(1);
+    expect((await board(game.page)).flipped).toEqual([0, 2, 4]);
+    await game.runFor(1249);
+    expect((await board(game.page)).flipped).toEqual([0, 1, 2, 4]);
+    await game.runFor(2500);
+    expect((await board(game.page)).flipped).toEqual([0, 1, 2, 3, 4, 5]);
+    await game.runFor(100 + 2600 + 2500);
+    expect(await gameOvers(game)).toBe(1);
   });
 
   test.describe('failures reach their own status and message once', () => {
