@@ -363,6 +363,7 @@ test.describe('scratch card v1', () => {
         }
         await expect(game.page.locator('#_errorWindow')).toBeVisible();
         await expect(game.page.locator('#kov-fsc-error-message')).toHaveText(c.message);
+        await game.shot(`v1-error-${c.name.replaceAll(' ', '-')}`);
         await game.runFor(T - 1);
         expect((await seen(game.page)).events).toEqual([]);
         await game.runFor(1);
