@@ -1,5 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -22,7 +23,7 @@ export const pages: readonly PageEntry[] = [
   instantWin('games/instant_win/nimbra', 'Nimbra'),
   instantWin('games/instant_win/wheel', 'Corvel'),
   instantWin('games/instant_win/quenby', 'Quenby'),
-  scratch('games/scratch_cards/v1', 'Scratch card v1'),
+  scratchV1Page,
   scratch('games/scratch_cards/v2', 'Scratch card v2'),
   scratch('games/scratch_cards/v2b', 'Scratch card v2b'),
   scratchV3Page,

@@ -1,4 +1,5 @@
 import { jarvoPrizePresets } from '../../src/games/jarvo/prize-presets.ts';
+import { scratchV1Presets } from '../../src/scratch/v1/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -13,4 +14,5 @@ export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
  */
 export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
   'games/instant_win/jarvo': jarvoPrizePresets,
+  'games/scratch_cards/v1': scratchV1Presets,
 };
