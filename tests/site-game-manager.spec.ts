@@ -15,7 +15,7 @@ import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const clockStart = Date.parse('2026-06-01T12:00:00Z');
 const PORTRAIT = { width: 360, height: 640 };
-const LANDSCAPE = { width: 640, height: 360 };
+const LANDSCAPE = { width: 780, height: 360 };
 
 /** Opens the stand-in site on a paused clock, every request kept to this host. */
 async function openSite(
@@ -242,6 +242,25 @@ test.describe('stand-in site: load and end', () => {
     }
   });
 
+  for (const [device, size] of [
+    ['MOBILE', { width: 390, height: 844 }],
+    ['TABLET', { width: 768, height: 1024 }],
+  ] as const) {
+    test(`the game-over screen on a ${device.toLowerCase()} of ${size.width}×${size.height}`, async ({
+      game,
+    }) => {
+      const page = game.page;
+      await page.setViewportSize(size);
+      await openSite(game, { device });
+      await waitForLoaded(page);
+      await expect(holder(page).locator('iframe')).toHaveCSS('width', `${size.width}px`);
+      await endGame(page);
+      await step(game, 2200);
+      await expect(page.locator('.stampOnGOS')).toHaveCount(1);
+      await game.shot(`site-game-over-${size.width}x${size.height}`);
+    });
+  }
+
   test('on a desktop computer the end goes to the site’s own end handler', async ({ game }) => {
     const page = game.page;
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -306,14 +325,22 @@ test.describe('stand-in site: orientation', () => {
     await expect(holder(page).locator('iframe[data-first]')).toHaveCount(1);
   });
 
-  test('after the game-over screen a turn shows no overlay', async ({ game }) => {
+  test('an end that comes while the device is sideways takes the overlay down; later turns show none', async ({
+    game,
+  }) => {
     const page = game.page;
     await openSite(game, { tournament: false });
     await waitForLoaded(page);
+    await turn(game, LANDSCAPE);
+    await expect(page.locator('body')).toHaveClass(/showerror/);
     await endGame(page);
     await expect(page.locator('#iwgos')).toHaveClass(/show/);
-    await turn(game, LANDSCAPE);
     await expect(page.locator('body')).not.toHaveClass(/showerror/);
+    for (const size of [PORTRAIT, LANDSCAPE]) {
+      await turn(game, size);
+      await expect(page.locator('body')).not.toHaveClass(/showerror/);
+    }
+    await game.shot('site-game-over-sideways');
   });
 });
 
@@ -381,4 +408,29 @@ test.describe('stand-in site: outside input', () => {
     await page.locator('#gamescat').click();
     expect(new URL((await leaving).url()).pathname).toBe('/__site/');
   });
+});
+
+test('the launcher opens the stand-in site with the chosen device, orientation and end record', async ({
+  game,
+}) => {
+  const page = game.page;
+  await page.setViewportSize({ width: 1440, height: 1100 });
+  await page.goto('/');
+  await page.locator('select[name="site-device"]').selectOption({ label: 'tablet' });
+  await page.locator('select[name="site-turn"]').selectOption({ label: 'sideways' });
+  await page
+    .locator('select[name="site-end"]')
+    .selectOption({ label: 'Not scored: playing another game (1015)' });
+  const href = await page.locator('a[data-site-link]').getAttribute('href');
+  expect(href).toBe('/__site/?device=TABLET&end=double-play&level=1&tournament=1&turn=l');
+  await page.goto(href ?? '');
+  const frame = page.locator('#screen iframe');
+  await expect(frame).toHaveAttribute('width', '1024');
+  await expect(frame).toHaveAttribute('height', '768');
+  const site = frame.contentFrame();
+  await expect(site.locator('body')).toHaveClass(/showerror/);
+  await page.locator('#turn').click();
+  await expect(frame).toHaveAttribute('width', '768');
+  await expect(site.locator('body')).not.toHaveClass(/showerror/, { timeout: 5000 });
+  await expect(site.locator('#htmlgame_frame_div iframe')).toHaveCount(1);
 });

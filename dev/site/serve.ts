@@ -29,6 +29,7 @@ export async function siteFiles(root: string): Promise<Map<string, MemoryFile>> 
     ['/__site/', { type: html, body: await read('device.html') }],
     ['/__site/page.html', { type: html, body: await read('page.html') }],
     ['/__site/game-frame.html', { type: html, body: await read('game-frame.html') }],
+    [siteConfig.gamesHome, { type: html, body: await read('games-home.html') }],
     ['/__site/site.css', { type: 'text/css; charset=utf-8', body: await read('site.css') }],
     ['/__site/art/burst.png', { type: 'image/png', body: gameOverBurst() }],
     [siteConfig.stampPicture, { type: 'image/jpeg', body: stampPicture() }],

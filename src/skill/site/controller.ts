@@ -66,8 +66,10 @@ export function startController({ win, timers, config, Manager }: ControllerEnv)
       pageHref,
       gamesHome: config.gamesHome,
       stampPicture: config.stampPicture,
+      // The end screen reads in any orientation: an overlay left up now would hide it for good.
       stopOrientationChecks: () => {
         orientationTrigger = () => undefined;
+        doc.body.classList.remove('showerror');
       },
     });
   const desktopEnd = (resp: unknown): void => {
