@@ -46,7 +46,8 @@ export function sitePanel(): HTMLElement {
   update({});
   return el(
     'div',
-    { class: 'record site-panel' },
+    // One column: the list beside it is narrow.
+    { class: 'record site-panel', style: 'grid-template-columns: minmax(0, 1fr)' },
     el('h3', {}, 'Web-site game page'),
     pick<SiteDevice>(
       'device',

@@ -32,7 +32,8 @@ export function orientationStep(
   current: DeviceOrientation,
   required: unknown,
 ): OrientationStep {
-  if (current !== required) {
+  // A game record that names no orientation plays in either: no overlay that nothing could lift.
+  if ((required === 'l' || required === 'p') && current !== required) {
     return { state: { ...state, firstTimeOrientationTriggerFlag: false }, overlay: current, load: false };
   }
   const load =
