@@ -1,8 +1,8 @@
 import { createCanvas, Image } from '@napi-rs/canvas';
 import { svgToPng } from '../../tools/art/index.ts';
 
-/** The stand-in site's palette: night blue, royal violet, gold and silver. */
-export const sitePalette = {
+/** The stand-in site's palette: night blue, royal violet, gold and silver (its style sheet uses the same). */
+const sitePalette = {
   night: '#101a3d',
   violet: '#4b2fa3',
   gold: '#f6b51e',

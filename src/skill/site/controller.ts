@@ -9,9 +9,9 @@ import { initialOrientationState, orientationStep, type OrientationState } from 
 import { gameFrameAddress } from './site-addresses.ts';
 import { bootRecord, callSite, siteView, type SiteWindow, type Timers } from './site-globals.ts';
 
-export const LOAD_WATCHDOG_MS = 10000;
-export const ORIENTATION_SETTLE_MS = 500;
-export const OVERLAY_HEIGHT_DELAY_MS = 1000;
+const LOAD_WATCHDOG_MS = 10000;
+const ORIENTATION_SETTLE_MS = 500;
+const OVERLAY_HEIGHT_DELAY_MS = 1000;
 
 export interface ControllerEnv {
   readonly win: SiteWindow;

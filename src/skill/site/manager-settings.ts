@@ -31,7 +31,7 @@ export type ManagerSetting = (typeof managerSettings)[number];
 
 const known: ReadonlySet<string> = new Set(managerSettings);
 
-export function isManagerSetting(key: string): key is ManagerSetting {
+function isManagerSetting(key: string): key is ManagerSetting {
   return known.has(key);
 }
 

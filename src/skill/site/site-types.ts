@@ -1,12 +1,5 @@
 /** The records and objects of the maker's web site that the game manager and its controller read. */
 
-/** Where the delegate sends the game's events, and the site's data that goes with them. */
-export interface ServiceRecord {
-  url?: unknown;
-  data?: unknown;
-  [key: string]: unknown;
-}
-
 /** What the delegate needs to put the game's frame on the page. */
 export interface FrameRecord {
   readonly parent: HTMLElement | null;
@@ -30,13 +23,6 @@ export interface ApiResponse {
   readonly tokenMultiplier?: unknown;
   readonly securityToken?: unknown;
   readonly response?: unknown;
-}
-
-/** An event the delegate reports: `event` names the manager operation to run. */
-export interface DelegateEvent {
-  readonly event?: unknown;
-  readonly apiresponse?: unknown;
-  readonly [key: string]: unknown;
 }
 
 export type DelegateCallback = (event: unknown) => void;

@@ -1,6 +1,6 @@
 import { siteConfig } from '../../../host/host-config.ts';
 import { isRecord } from '../../../host/page-records.ts';
-import { KOVHtmlGameManager, type ManagerEnv } from '../game-manager.ts';
+import { KOVHtmlGameManager as ManagerWithEnv, type ManagerEnv } from '../game-manager.ts';
 import { bootRecord, type SiteWindow } from '../site-globals.ts';
 import type { GameDelegateClass } from '../site-types.ts';
 
@@ -26,7 +26,7 @@ const env: ManagerEnv = {
   go: (address) => win.location.assign(address),
 };
 
-win['KOVHtmlGameManager'] = class extends KOVHtmlGameManager {
+win['KOVHtmlGameManager'] = class KOVHtmlGameManager extends ManagerWithEnv {
   constructor(gameJson: unknown) {
     super(gameJson, env);
   }
