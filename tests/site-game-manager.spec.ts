@@ -10,6 +10,7 @@ import {
   type SiteOverrides,
 } from '../dev/site/site-options.ts';
 import type { SiteLogEntry } from '../dev/site/site-page.ts';
+import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import { siteTexts } from '../src/skill/site/texts.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
@@ -157,6 +158,53 @@ test.describe('stand-in site: load and end', () => {
       ['trackVirtualPageView', 'Jarvo Slots · Token Games', 'Token Games/Jarvo Slots/GameOverSilver'],
     ]);
     expect(foreign).toEqual([]);
+  });
+
+  test('the slot machine played in the site’s frame, from "PLAY NOW!" to its own end, brings the screen up', async ({
+    game,
+  }) => {
+    const page = game.page;
+    await openSite(game, { tournament: false });
+    await waitForLoaded(page);
+    const jarvo = gamePage(page);
+    const canvas = jarvo.locator('canvas');
+    /** Where a registry object of the framed game sits, in the site page's pixels. */
+    const at = async (name: string): Promise<{ x: number; y: number }> => {
+      const box = await canvas.boundingBox();
+      const spot = await jarvo.evaluate((key) => {
+        const object = (window as unknown as { game: CanvasGame }).game.image(key);
+        if (!object) return null;
+        const bounds = object.getBounds();
+        return key === 'clickMeHitArea'
+          ? { x: object.x, y: object.y }
+          : { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      }, name);
+      if (!box || !spot) throw new Error(`no ${name} on the game's canvas`);
+      return { x: box.x + spot.x, y: box.y + spot.y };
+    };
+    await expect
+      .poll(
+        async () => {
+          await step(game, 100);
+          return jarvo.evaluate(() =>
+            Boolean((window as unknown as { game?: CanvasGame }).game?.image('popupButton')),
+          );
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await step(game, 2600);
+    const play = await at('popupButton');
+    await page.mouse.click(play.x, play.y);
+    await step(game, 1300);
+    const machine = await at('clickMeHitArea');
+    await page.mouse.click(machine.x, machine.y);
+    await step(game, 5400);
+    await expect(page.locator('#iwgos')).not.toHaveClass(/show/);
+    await step(game, 300);
+    await expect(page.locator('#iwgos')).toHaveClass(/show/);
+    await expect(page.locator('#amount .gosAmountHolder')).toHaveText('35');
+    expect(await serviceEnds(page)).toBe(1);
   });
 
   test('with no "gameloaded" in 10 s the screen shows technical difficulties once, and a late "end" changes nothing', async ({
