@@ -72,10 +72,10 @@ export function startController({ win, timers, config, Manager }: ControllerEnv)
         doc.body.classList.remove('showerror');
       },
     });
-  const desktopEnd = (resp: unknown): void => {
+  const html5DesktopsbgGameEnd = (resp: unknown): void => {
     callSite(kovGames, 'flashGameEnd', isRecord(resp) ? resp['apiresponse'] : undefined);
   };
-  const endHandler = desktop ? desktopEnd : screenEnd;
+  const endHandler = desktop ? html5DesktopsbgGameEnd : screenEnd;
   // The watchdog and a late "end" can both arrive: the first one ends the game, the other is dropped.
   const end = (resp: unknown): void => {
     cancelWatchdog();
