@@ -7,12 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { pages } from '../tools/manifest.ts';
 import { launcherAddresses } from './addresses.ts';
 import { PAGES_PATH, type LauncherPage } from './launcher/session.ts';
+import { siteFiles } from './site/serve.ts';
 import { standInScript } from './stand-in-bundle.ts';
 import { createStaticServer, type Mount } from './static-server.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-async function launcherFiles(): Promise<Map<string, { type: string; body: string }>> {
+async function launcherFiles(): Promise<Map<string, { type: string; body: string | Uint8Array }>> {
   const script = await esbuild.build({
     absWorkingDir: root,
     entryPoints: ['dev/launcher/launcher.ts'],
@@ -32,7 +33,8 @@ async function launcherFiles(): Promise<Map<string, { type: string; body: string
     orientation,
     built,
   }));
-  return new Map([
+  return new Map<string, { type: string; body: string | Uint8Array }>([
+    ...(await siteFiles(root)),
     ['/', { type: 'text/html; charset=utf-8', body: html }],
     [PAGES_PATH, { type: 'application/json; charset=utf-8', body: JSON.stringify(list) }],
     [

@@ -32,6 +32,11 @@ export const pages: readonly PageEntry[] = [
 /** Scripts that ship once, whichever pages are built; a page naming the same output shares the file. */
 export const looseScripts: readonly LooseScript[] = [
   { out: 'halvane/games/js/kov/game-2.1.5.min.js', entry: 'src/skill/framework.ts' },
+  { out: 'halvane/games/js/kov/gamemanager.js', entry: 'src/skill/site/entries/gamemanager.ts' },
+  {
+    out: 'halvane/games/js/kov/kovcomgt_htmlgamemanager.js',
+    entry: 'src/skill/site/entries/kovcomgt_htmlgamemanager.ts',
+  },
   { out: 'kov_media/js/boot_loader.min.js', entry: 'src/host/bootLoader.ts' },
   { out: 'games/instant_win/IWGameHelper.js', entry: 'src/host/iwGameHelper.ts' },
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },

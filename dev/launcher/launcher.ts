@@ -20,6 +20,7 @@ import {
 } from './presets.ts';
 import type { LauncherPage, RecordDrafts } from './session.ts';
 import { frameAddress, PAGES_PATH, pageCallArgs, standInConfig } from './session.ts';
+import { sitePanel } from './site-panel.ts';
 
 const familyOrder: readonly PageFamily[] = ['skill', 'instant-win', 'scratch'];
 
@@ -181,6 +182,7 @@ function gameList(pages: readonly LauncherPage[]): HTMLElement {
     }
     nav.append(el('section', {}, el('h2', {}, families[family].title), list));
   }
+  nav.append(sitePanel());
   return nav;
 }
 
