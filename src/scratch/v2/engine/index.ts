@@ -28,4 +28,11 @@ export {
   type LoadState,
   type Resource,
 } from './loader.ts';
-export { readSettings, startApplication, SETTINGS_KEY, type Application, type Engine, type EngineSettings } from './app.ts';
+export {
+  readSettings,
+  startApplication,
+  SETTINGS_KEY,
+  type Application,
+  type Engine,
+  type EngineSettings,
+} from './app.ts';

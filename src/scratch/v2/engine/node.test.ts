@@ -19,7 +19,11 @@ describe('node transforms', () => {
   });
 
   it('scales about the anchor and turns clockwise in a space that goes up', () => {
-    const tile = new Node().setContentSize(64, 74).setAnchorPoint(0.5, 0.5).setPosition(80, 205).setScale(1.7);
+    const tile = new Node()
+      .setContentSize(64, 74)
+      .setAnchorPoint(0.5, 0.5)
+      .setPosition(80, 205)
+      .setScale(1.7);
     expect(at(tile, 32, 37)).toEqual({ x: 80, y: 205 });
     expect(at(tile, 64, 74)).toEqual({ x: 80 + 32 * 1.7, y: 205 + 37 * 1.7 });
     const arm = new Node();
@@ -43,9 +47,18 @@ describe('node transforms', () => {
 
 describe('view and loading arithmetic', () => {
   it.each([
-    [{ width: 360, height: 640 }, { width: 360, height: 540 }],
-    [{ width: 780, height: 360 }, { width: 240, height: 360 }],
-    [{ width: 768, height: 1024 }, { width: 683, height: 1024 }],
+    [
+      { width: 360, height: 640 },
+      { width: 360, height: 540 },
+    ],
+    [
+      { width: 780, height: 360 },
+      { width: 240, height: 360 },
+    ],
+    [
+      { width: 768, height: 1024 },
+      { width: 683, height: 1024 },
+    ],
   ])('shows the whole 640 × 960 design in %o', (window, shown) => {
     expect(showAll({ width: 640, height: 960 }, window)).toMatchObject(shown);
   });

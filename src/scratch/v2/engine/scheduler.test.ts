@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { callFunc, delayTime, fadeTo, moveTo, repeatForever, rotateBy, scaleTo, sequence, spawn } from './actions.ts';
+import {
+  callFunc,
+  delayTime,
+  fadeTo,
+  moveTo,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+} from './actions.ts';
 import { Node } from './node.ts';
 import { Scheduler } from './scheduler.ts';
 
 /** Steps a scheduler by display frames of 1/60 s, as the director does. */
 function frames(scheduler: Scheduler, count: number, dt = 1 / 60): void {
-  for (let i = 0; i < count; i++) scheduler.update(dt, (e) => { throw e; });
+  for (let i = 0; i < count; i++)
+    scheduler.update(dt, (e) => {
+      throw e;
+    });
 }
 
 describe('scheduler', () => {
@@ -32,7 +45,13 @@ describe('scheduler', () => {
     const errors: unknown[] = [];
     const tick = () => seen.push('tick');
     s.scheduleOnce(owner, () => seen.push('once'), 0.5);
-    s.schedule(owner, () => { throw new Error('bad'); }, 0.1);
+    s.schedule(
+      owner,
+      () => {
+        throw new Error('bad');
+      },
+      0.1,
+    );
     s.schedule(owner, tick, 0.25);
     for (let i = 0; i < 60; i++) s.update(1 / 60, (e) => errors.push(e));
     expect(seen).toEqual(['tick', 'once', 'tick', 'tick', 'tick']);
@@ -63,7 +82,14 @@ describe('actions', () => {
     const node = new Node();
     node.setScale(0.5);
     const seen: number[] = [];
-    s.runAction(node, sequence(scaleTo(0.2, 1.2), scaleTo(0.4, 1), callFunc(() => seen.push(node.scaleX))));
+    s.runAction(
+      node,
+      sequence(
+        scaleTo(0.2, 1.2),
+        scaleTo(0.4, 1),
+        callFunc(() => seen.push(node.scaleX)),
+      ),
+    );
     s.update(0.3);
     expect(node.scaleX).toBeCloseTo(1.2 - 0.2 * 0.25);
     s.update(0.3);
@@ -77,8 +103,24 @@ describe('actions', () => {
     const s = new Scheduler();
     const node = new Node();
     let calls = 0;
-    s.runAction(node, repeatForever(sequence(rotateBy(0.5, 180), callFunc(() => (calls += 1)))));
-    s.runAction(node, repeatForever(sequence(delayTime(0.2), callFunc(() => (calls += 100)))));
+    s.runAction(
+      node,
+      repeatForever(
+        sequence(
+          rotateBy(0.5, 180),
+          callFunc(() => (calls += 1)),
+        ),
+      ),
+    );
+    s.runAction(
+      node,
+      repeatForever(
+        sequence(
+          delayTime(0.2),
+          callFunc(() => (calls += 100)),
+        ),
+      ),
+    );
     frames(s, 60);
     expect(node.rotation).toBeCloseTo(360, 5);
     expect(calls).toBe(2 + 500);

@@ -5,7 +5,10 @@ export interface DesignSize {
 }
 
 /** The shown size of a design area inside a window: the largest that fits, aspect kept. */
-export function showAll(design: DesignSize, window: DesignSize): { scale: number; width: number; height: number } {
+export function showAll(
+  design: DesignSize,
+  window: DesignSize,
+): { scale: number; width: number; height: number } {
   const scale = Math.min(window.width / design.width, window.height / design.height);
   return { scale, width: Math.round(design.width * scale), height: Math.round(design.height * scale) };
 }
@@ -29,7 +32,12 @@ export class GameView {
     const doc = canvas.ownerDocument;
     this.container = doc.createElement('div');
     this.container.id = 'gameContainer';
-    Object.assign(this.container.style, { position: 'absolute', overflow: 'hidden', margin: '0', padding: '0' });
+    Object.assign(this.container.style, {
+      position: 'absolute',
+      overflow: 'hidden',
+      margin: '0',
+      padding: '0',
+    });
     canvas.replaceWith(this.container);
     this.container.append(canvas);
     Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
