@@ -4,6 +4,8 @@ import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
+import { artProducer } from './art/index.ts';
+import scratchV2Art from '../art/scratch-v2/index.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
@@ -12,4 +14,5 @@ export const producers: readonly Producer[] = [
   jarvoArt,
   skillFrameworkArt,
   scratchV3Producer,
+  artProducer('scratch-v2', scratchV2Art),
 ];

@@ -1,4 +1,4 @@
-import { ALREADY_PLAYED, type OutcomeRecord } from '../../host/records.ts';
+import { ALREADY_PLAYED } from '../../host/records.ts';
 import { tokenValues, type DealPrize } from './deal.ts';
 
 /** The prize kinds the card plays as cash; 6 is tokens. */
@@ -35,7 +35,7 @@ export function asNumber(value: unknown): number {
  * Reads the outcome: the error form (2001 as number or text: already played), a "loser", or a winner
  * whose kind and value the deal can show; anything else cannot be played.
  */
-export function judgeOutcome(outcome: OutcomeRecord | unknown): OutcomeJudgement {
+export function judgeOutcome(outcome: unknown): OutcomeJudgement {
   if (!isRecord(outcome)) return { kind: 'unusable' };
   if (outcome['type'] === 'error') {
     const data = outcome['data'];
