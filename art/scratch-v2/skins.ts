@@ -118,7 +118,7 @@ function boardHalf(ctx: Ctx, theme: Theme, variant: Variant) {
     panel(ctx, theme, 16, top(700), 608, 96);
     heading(ctx, 'YOUR NUMBERS', 320, top(580));
     panel(ctx, theme, 16, top(562), 608, 438);
-    text(ctx, 'Match a number to win!', 420, top(85), { size: 22, fill: '#fff', weight: 400 });
+    text(ctx, 'Match a number to win!', 420, top(34), { size: 22, fill: '#fff', weight: 400 });
   } else {
     ctx.fillStyle = 'rgba(10, 4, 30, 0.55)';
     ctx.fillRect(0, 0, 640, 38);

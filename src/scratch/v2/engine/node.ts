@@ -148,8 +148,10 @@ export class Node {
     let i = 0;
     for (; i < kids.length && kids[i]!.zOrder < 0; i++) kids[i]!.render(ctx, own);
     if (own > 0) {
+      ctx.save();
       ctx.globalAlpha = own;
       this.drawSelf(ctx);
+      ctx.restore();
     }
     for (; i < kids.length; i++) kids[i]!.render(ctx, own);
     ctx.restore();
