@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sheetAddress, skinRecord, type SampleSheet, type Variant } from '../art/scratch-v2/samples.ts';
+import { gamePrizePresets } from '../dev/launcher/game-presets.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
 
 const pagePath = (variant: Variant) => `/games/scratch_cards/${variant}/index.html`;
@@ -397,3 +398,77 @@ test.describe('tile card failures', () => {
     await game.shot('v2b-no-proxy');
   });
 });
+
+const viewports = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 780, height: 360 },
+  { width: 768, height: 1024 },
+] as const;
+
+for (const variant of ['v2', 'v2b'] as const) {
+  test.describe(`tile card ${variant} launcher presets`, () => {
+    test.describe.configure({ timeout: 60_000 });
+    const presets = gamePrizePresets[`games/scratch_cards/${variant}`] ?? [];
+
+    test('the card has its presets', () => {
+      expect(presets).not.toHaveLength(0);
+    });
+
+    for (const preset of presets) {
+      test(`${preset.label}: ${preset.shows}`, async ({ game }) => {
+        const prize = 'source' in preset ? preset.source : { text: '{}' };
+        await openCard(game, variant, { ...records(variant, cash500), prize, game: preset.game! });
+        await until(game, 'welcome');
+        await game.page.locator('#playBtnContainer').click();
+        if (preset.shows.startsWith('error')) {
+          const card = await until(game, 'message');
+          expect(card.texts).toContain(technical);
+          await game.runFor(3000);
+          const calls = await proxyCalls(game.page);
+          expect(calls).toHaveLength(1);
+          expect(calls[0]?.slice(0, 2)).toEqual(['event', 'end']);
+          expect(await gameOvers(game)).toBe(0);
+          return;
+        }
+        const board = await until(game, 'playing');
+        const record = JSON.parse('text' in prize ? prize.text : '{}') as {
+          prizeValue: unknown;
+          prizeType: { id: unknown };
+        };
+        const symbols = winners(board).map((t) => tokenAt(t.cell!));
+        if (Number(record.prizeType.id) === 6) {
+          expect(symbols.reduce<number>((sum, v) => sum + (v as number), 0)).toBe(Number(record.prizeValue));
+        } else expect(symbols).toEqual(['cash']);
+        await game.page.locator('#revealAllBtn').click();
+        await game.runFor(22 * 220);
+        expect((await seen(game.page))!.state).toBe('ended');
+        await game.runFor(3100);
+        expect(await gameOvers(game)).toBe(1);
+        expect(await proxyCalls(game.page)).toEqual([['gameEnd']]);
+      });
+    }
+  });
+
+  test.describe(`tile card ${variant} on every screen`, () => {
+    test.describe.configure({ timeout: 60_000 });
+    for (const viewport of viewports) {
+      const size = `${viewport.width}x${viewport.height}`;
+      test(`${size}: welcome, board and end`, async ({ game }) => {
+        await game.page.setViewportSize(viewport);
+        await openCard(game, variant, records(variant, cash500, skinRecord(variant, 'berry')));
+        await until(game, 'welcome');
+        await game.shot(`${variant}-${size}-welcome`);
+        await game.page.locator('#playBtnContainer').click();
+        const board = await until(game, 'playing');
+        for (const i of [0, 7, 9, 13]) await tapAt(game, board.tiles[i]!.page);
+        await game.runFor(1500);
+        await game.shot(`${variant}-${size}-board`);
+        await game.page.locator('#revealAllBtn').click();
+        await game.runFor(22 * 220 + 1200);
+        await game.shot(`${variant}-${size}-end`);
+        expect((await seen(game.page))!.state).toBe('ended');
+      });
+    }
+  });
+}

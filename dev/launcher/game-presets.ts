@@ -1,13 +1,22 @@
+import type { RecordSource } from '../stand-in-types.ts';
 import type { Preset, PrizeRow } from './presets.ts';
+import { v2bPresets, v2Presets } from '../../src/scratch/v2/presets.ts';
 
 /**
  * A prize preset of one game, with what that game does with it: the prize it shows, or its error path
  * ("error: technical difficulties"), so that a preset that fails never looks like a playable prize.
  */
-export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
+export type GamePrizePreset = Preset<PrizeRow> & {
+  readonly shows: string;
+  /** The game record to play it with, where the game needs its own skins in place of the shared presets'. */
+  readonly game?: RecordSource;
+};
 
 /**
  * Each built prize game's own presets, by page folder. A game lists every prize its table holds (values
  * as text and as number, each cash-like kind) and a few it cannot show.
  */
-export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {};
+export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
+  'games/scratch_cards/v2': v2Presets,
+  'games/scratch_cards/v2b': v2bPresets,
+};
