@@ -4,6 +4,7 @@ import { STAND_IN_GLOBAL } from '../dev/stand-in-types.ts';
 import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
 import { pageVendors } from '../tools/page-html.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
+import { sheetAddress, skinRecord, type Variant } from '../art/scratch-v2/samples.ts';
 
 /** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
 export type FirstFrameSignal = 'canvas' | 'paint';
@@ -122,6 +123,49 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
+/** Whether the native side has seen the game's end within `timeout` ms. */
+const nativeGameOver = (page: Page, timeout: number): Promise<boolean> =>
+  page
+    .waitForFunction(
+      (name) =>
+        (
+          (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
+          []
+        ).some((c) => c.method === 'gameOver'),
+      STAND_IN_GLOBAL,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** A tile card: a cash prize on its own sample sheet and skin; Play, then Reveal All once the board takes taps. */
+function tileCard(variant: Variant): GameBench {
+  return {
+    standIn: {
+      user: player,
+      game: record({
+        rules: 'https://example.com/rules',
+        facts: 'https://example.com/facts',
+        gameNumber: 1,
+        ...skinRecord(variant, 'aurora'),
+      }),
+      prize: record({
+        prizeType: { id: 1, name: 'cash' },
+        prizeValue: 500,
+        imageUrl: sheetAddress(variant, { kind: 'cash', value: 500 }),
+      }),
+      start: { fn: 'startSCGame', at: 'domready' },
+    },
+    drive: async (page) => {
+      await page.locator('#playBtnContainer').click({ timeout: 20_000 });
+      await page.locator('#revealAllBtn').click({ timeout: 20_000 });
+    },
+    driven: (page) => nativeGameOver(page, 15_000),
+  };
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/jarvo': {
@@ -132,22 +176,10 @@ const games: Readonly<Record<string, GameBench>> = {
       start: startCalls['instant-win'],
     },
     drive: spinSlotMachine,
-    driven: (page) =>
-      page
-        .waitForFunction(
-          (name) =>
-            (
-              (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]
-                ?.calls ?? []
-            ).some((c) => c.method === 'gameOver'),
-          STAND_IN_GLOBAL,
-          { timeout: 10_000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        ),
+    driven: (page) => nativeGameOver(page, 10_000),
   },
+  'games/scratch_cards/v2': tileCard('v2'),
+  'games/scratch_cards/v2b': tileCard('v2b'),
 };
 
 function gamePage(entry: PageEntry): BenchPage {
