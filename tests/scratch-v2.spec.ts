@@ -212,7 +212,7 @@ for (const variant of ['v2', 'v2b'] as const) {
       expect(await gameOvers(game)).toBe(0);
       await game.runFor(400);
       expect(await gameOvers(game)).toBe(1);
-      await game.runFor(5000);
+      await game.runFor(21_000);
       expect(await proxyCalls(game.page)).toEqual([['gameEnd']]);
       expect(await gameOvers(game)).toBe(1);
     });
@@ -387,6 +387,29 @@ test.describe('tile card failures', () => {
       ['event', 'end', { status: 4, errordesc: 'IWE no response' }],
     ]);
     await game.shot('v2-message');
+  });
+
+  test('v2b: an end that cannot be handed over is reported as unconfirmed, and the board stays', async ({
+    game,
+  }) => {
+    await openCard(game, 'v2b', records('v2b', tokens2500));
+    await game.page.evaluate(() => {
+      (window as unknown as { proxy: { gameEnd: () => void } }).proxy.gameEnd = () => {
+        throw new Error('the host has gone');
+      };
+    });
+    await play(game);
+    await game.page.locator('#revealAllBtn').click();
+    await game.runFor(22 * 220 + 2100);
+    await game.runFor(19_000);
+    expect(await proxyCalls(game.page)).toEqual([]);
+    await game.runFor(1000);
+    expect(await proxyCalls(game.page)).toEqual([
+      ['event', 'end', { status: 5, errordesc: 'Timeout after game end event.' }],
+    ]);
+    const card = (await seen(game.page))!;
+    expect(card.state).toBe('ended');
+    expect(card.texts).not.toContain(technical);
   });
 
   test('v2b: no proxy when the card starts: only the message, no event', async ({ game }) => {
