@@ -258,6 +258,37 @@ for (const variant of ['v2', 'v2b'] as const) {
   });
 }
 
+test.describe('tile card links', () => {
+  const unsafe = { rules: 'javascript:alert(1)', facts: 'https://rules.example/facts' };
+
+  test('v2 shows its page links from the welcome on, with http(s) addresses only', async ({ game }) => {
+    await openCard(game, 'v2', records('v2', cash500, unsafe));
+    await until(game, 'welcome');
+    const overlay = game.page.locator('#gameContainer #overlay');
+    await expect(overlay).toBeVisible();
+    expect(await overlay.locator('#rules').getAttribute('href')).toBeNull();
+    expect(await overlay.locator('#facts').getAttribute('href')).toBe('https://rules.example/facts');
+  });
+
+  test('v2b lays its link boxes over the board art once it takes taps, and keeps them to the end', async ({
+    game,
+  }) => {
+    await openCard(game, 'v2b', records('v2b', tokens2500, unsafe));
+    await until(game, 'welcome');
+    const links = game.page.locator('#gameContainer a[target="_blank"]');
+    expect(await links.count()).toBe(0);
+    await game.page.locator('#playBtnContainer').click();
+    await until(game, 'playing');
+    expect(await links.count()).toBe(1);
+    expect(await links.getAttribute('href')).toBe('https://rules.example/facts');
+    expect(await links.getAttribute('rel')).toBe('noopener noreferrer');
+    await game.page.locator('#revealAllBtn').click();
+    await game.runFor(22 * 220 + 2100);
+    expect(await gameOvers(game)).toBe(1);
+    expect(await links.count()).toBe(1);
+  });
+});
+
 /** Replaces the proxy's answer to the outcome request, before the card reads the proxy. */
 async function answerWith(page: Page, answer: 'none' | 'throw' | object): Promise<void> {
   await page.evaluate((a) => {
