@@ -47,7 +47,6 @@ interface TileSeen {
 interface CardSeen {
   readonly state: string;
   readonly ready: boolean;
-  readonly endCalls: number;
   readonly pID: number;
   readonly texts: string[];
   readonly tiles: TileSeen[];
@@ -70,7 +69,7 @@ const seen = (page: Page): Promise<CardSeen | null> =>
     const engine = (window as unknown as { tileEngine?: { director: { runningScene: { layer?: unknown } } } })
       .tileEngine;
     const layer = engine?.director.runningScene?.layer as
-      (N & { state: string; ready: boolean; endCalls: number; pID: number; allTiles: N[] }) | undefined;
+      (N & { state: string; ready: boolean; pID: number; allTiles: N[] }) | undefined;
     if (!layer) return null;
     const container = document.getElementById('gameContainer')!.getBoundingClientRect();
     const texts: string[] = [];
@@ -85,7 +84,6 @@ const seen = (page: Page): Promise<CardSeen | null> =>
     return {
       state: layer.state,
       ready: layer.ready,
-      endCalls: layer.endCalls,
       pID: layer.pID,
       texts,
       tiles: layer.allTiles.map((t) => {

@@ -101,7 +101,6 @@ export class Helloworld extends Node {
   showedS: Tile[] = [];
   showedL: Tile[] = [];
   zo = 1000;
-  endCalls = 0;
   private failed = false;
   private proxy: GameProxy | null = null;
   private start: StartRecord | null = null;
@@ -538,7 +537,6 @@ export class Helloworld extends Node {
 
   /** Hands the end to the proxy; once handed over without an exception the end counts as confirmed. */
   readonly gameEnd = (): void => {
-    this.endCalls += 1;
     try {
       this.proxy?.gameEnd(() => {});
     } catch (error) {

@@ -62,6 +62,7 @@ export class LoadingScene extends Scene {
     this.label.setString(`${texts.loading}${percent}%`);
     if (percent < 100 || this.finished) return;
     this.finished = true;
+    this.engine.log('Preload complete');
     this.engine.director.scheduler.unschedule(this, this.update);
     this.onDone();
   };

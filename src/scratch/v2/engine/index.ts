@@ -1,5 +1,5 @@
 /** The tile cards' 2D engine: scene tree, actions and scheduler in seconds, preloader, show-all view. */
-export { Node, IDENTITY, apply, multiply, type Matrix, type DrawContext } from './node.ts';
+export { Node, apply, multiply, type Matrix, type DrawContext } from './node.ts';
 export { Sprite, ColorLayer, type Picture, type Rect } from './sprite.ts';
 export { Label, wrapLines, type LabelStyle, type HAlign, type VAlign, type Measure } from './label.ts';
 export { Scene } from './scene.ts';
