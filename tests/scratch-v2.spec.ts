@@ -396,6 +396,18 @@ test.describe('tile card failures', () => {
     });
   }
 
+  test('v2: a "loser" answer deals 100 tokens on the start sheet and ends normally', async ({ game }) => {
+    await openCard(game, 'v2', records('v2', tokens2500));
+    await answerWith(game.page, { response: { type: 'loser', data: {} } });
+    const board = await play(game);
+    const symbols = winners(board).map((t) => tokenAt(t.cell!));
+    expect([[100], [50, 50]]).toContainEqual(symbols);
+    await game.page.locator('#revealAllBtn').click();
+    await game.runFor(22 * 220 + 3100);
+    expect(await gameOvers(game)).toBe(1);
+    expect(await proxyCalls(game.page)).toEqual([['gameEnd']]);
+  });
+
   test('no answer: the watchdog fires at its 21st tick, and a late answer starts nothing', async ({
     game,
   }) => {
