@@ -5,6 +5,7 @@ import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
 import { pageVendors } from '../tools/page-html.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
 import { sampleSheet, sampleSkin as flipPanelSkin } from '../art/scratch-v1/samples.ts';
+import { sheetAddress, skinRecord, type Variant } from '../art/scratch-v2/samples.ts';
 
 /** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
 export type FirstFrameSignal = 'canvas' | 'paint';
@@ -157,6 +158,32 @@ async function revealFlipPanels(page: Page): Promise<void> {
   );
 }
 
+/** A tile card: a cash prize on its own sample sheet and skin; Play, then Reveal All once the board takes taps. */
+function tileCard(variant: Variant): GameBench {
+  return {
+    standIn: {
+      user: player,
+      game: record({
+        rules: 'https://example.com/rules',
+        facts: 'https://example.com/facts',
+        gameNumber: 1,
+        ...skinRecord(variant, 'aurora'),
+      }),
+      prize: record({
+        prizeType: { id: 1, name: 'cash' },
+        prizeValue: 500,
+        imageUrl: sheetAddress(variant, { kind: 'cash', value: 500 }),
+      }),
+      start: { fn: 'startSCGame', at: 'domready' },
+    },
+    drive: async (page) => {
+      await page.locator('#playBtnContainer').click({ timeout: 20_000 });
+      await page.locator('#revealAllBtn').click({ timeout: 20_000 });
+    },
+    driven: (page) => reachesGameOver(page, 15_000),
+  };
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/jarvo': {
@@ -181,6 +208,8 @@ const games: Readonly<Record<string, GameBench>> = {
     // Reveal All turns the last panel 6.25 s after the press and ends 11.45 s after it.
     driven: (page) => reachesGameOver(page, 15_000),
   },
+  'games/scratch_cards/v2': tileCard('v2'),
+  'games/scratch_cards/v2b': tileCard('v2b'),
 };
 
 function gamePage(entry: PageEntry): BenchPage {

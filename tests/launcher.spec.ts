@@ -349,6 +349,21 @@ test.describe('launcher', () => {
     await page.waitForTimeout(1000);
     await expect(ends, 'one end only').toHaveCount(1);
   });
+
+  test("a card's own prize presets bring the card's own skin, and a hand-picked one keeps it", async ({
+    game,
+  }) => {
+    const page = game.page;
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.goto('/');
+    for (const card of ['v1', 'v2', 'v2b']) {
+      await page.locator(`.game[data-folder="games/scratch_cards/${card}"]`).click();
+      const skinned = new RegExp(`"background": "/games/scratch_cards/${card}/`);
+      await expect(page.locator('textarea[name=game-text]')).toHaveValue(skinned);
+      await page.locator('select[name=prize-preset]').selectOption({ index: 2 });
+      await expect(page.locator('textarea[name=game-text]')).toHaveValue(skinned);
+    }
+  });
 });
 
 /** The local addresses listening on a TCP port, read from the kernel's socket tables. */

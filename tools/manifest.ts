@@ -1,6 +1,7 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
+import { scratchV2Page, scratchV2bPage, tileCardScripts } from '../src/scratch/v2/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -24,8 +25,8 @@ export const pages: readonly PageEntry[] = [
   instantWin('games/instant_win/wheel', 'Corvel'),
   instantWin('games/instant_win/quenby', 'Quenby'),
   scratchV1Page,
-  scratch('games/scratch_cards/v2', 'Scratch card v2'),
-  scratch('games/scratch_cards/v2b', 'Scratch card v2b'),
+  scratchV2Page,
+  scratchV2bPage,
   scratchV3Page,
 ];
 
@@ -40,6 +41,7 @@ export const looseScripts: readonly LooseScript[] = [
   { out: 'kov_media/js/boot_loader.min.js', entry: 'src/host/bootLoader.ts' },
   { out: 'games/instant_win/IWGameHelper.js', entry: 'src/host/iwGameHelper.ts' },
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },
+  ...tileCardScripts,
 ];
 
 function skill(folder: string, title: string, orientation: PageEntry['orientation']): PageEntry {
@@ -48,8 +50,4 @@ function skill(folder: string, title: string, orientation: PageEntry['orientatio
 
 function instantWin(folder: string, title: string): PageEntry {
   return { folder, title, family: 'instant-win', orientation: 'portrait', built: false, head: [], body: [] };
-}
-
-function scratch(folder: string, title: string): PageEntry {
-  return { folder, title, family: 'scratch', orientation: 'portrait', built: false, head: [], body: [] };
 }

@@ -5,6 +5,8 @@ import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
+import { artProducer } from './art/index.ts';
+import scratchV2Art from '../art/scratch-v2/index.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
@@ -14,4 +16,5 @@ export const producers: readonly Producer[] = [
   skillFrameworkArt,
   scratchV1Art,
   scratchV3Producer,
+  artProducer('scratch-v2', scratchV2Art),
 ];

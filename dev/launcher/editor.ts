@@ -18,6 +18,10 @@ export interface RecordEditor<P extends PresetChoice> {
   /** Lists other presets (another game's own) and fills the editor from the first. */
   usePresets(presets: readonly P[], family: PageFamily): void;
   presets(): readonly P[];
+  /** The preset chosen now. */
+  chosen(): P | undefined;
+  /** Fills the editor with a getter's answer given from outside (a game's own record for its preset). */
+  fill(source: RecordSource): void;
   show(visible: boolean): void;
 }
 
@@ -68,16 +72,20 @@ export function recordEditor<P extends PresetChoice>(options: EditorOptions<P>):
     text.disabled = answer.value !== 'text';
   };
   let family: PageFamily = 'instant-win';
-  const refill = (next: PageFamily): void => {
-    family = next;
-    const chosen = presets[Number(preset.value)] ?? presets[0];
-    if (!chosen) return;
-    shows.textContent = chosen.shows === undefined ? '' : `The game shows: ${chosen.shows}`;
-    shows.hidden = chosen.shows === undefined;
-    const draft = recordDraft(options.source(chosen, family));
+  const chosenPreset = (): P | undefined => presets[Number(preset.value)] ?? presets[0];
+  const fill = (source: RecordSource): void => {
+    const draft = recordDraft(source);
     answer.value = draft.answer;
     if (draft.answer === 'text') text.value = draft.text;
     syncText();
+  };
+  const refill = (next: PageFamily): void => {
+    family = next;
+    const chosen = chosenPreset();
+    if (!chosen) return;
+    shows.textContent = chosen.shows === undefined ? '' : `The game shows: ${chosen.shows}`;
+    shows.hidden = chosen.shows === undefined;
+    fill(options.source(chosen, family));
   };
   preset.addEventListener('change', () => {
     refill(family);
@@ -95,6 +103,8 @@ export function recordEditor<P extends PresetChoice>(options: EditorOptions<P>):
       refill(nextFamily);
     },
     presets: () => presets,
+    chosen: chosenPreset,
+    fill,
     show: (visible) => {
       element.hidden = !visible;
     },

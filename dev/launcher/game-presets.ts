@@ -1,12 +1,18 @@
 import { jarvoPrizePresets } from '../../src/games/jarvo/prize-presets.ts';
 import { scratchV1Presets } from '../../src/scratch/v1/presets.ts';
+import type { RecordSource } from '../stand-in-types.ts';
 import type { Preset, PrizeRow } from './presets.ts';
+import { v2bPresets, v2Presets } from '../../src/scratch/v2/presets.ts';
 
 /**
  * A prize preset of one game, with what that game does with it: the prize it shows, or its error path
  * ("error: technical difficulties"), so that a preset that fails never looks like a playable prize.
  */
-export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
+export type GamePrizePreset = Preset<PrizeRow> & {
+  readonly shows: string;
+  /** The game record to play it with, where the game needs its own skins in place of the shared presets'. */
+  readonly game?: RecordSource;
+};
 
 /**
  * Each built prize game's own presets, by page folder. A game lists every prize its table holds (values
@@ -15,4 +21,6 @@ export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
 export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
   'games/instant_win/jarvo': jarvoPrizePresets,
   'games/scratch_cards/v1': scratchV1Presets,
+  'games/scratch_cards/v2': v2Presets,
+  'games/scratch_cards/v2b': v2bPresets,
 };

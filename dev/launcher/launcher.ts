@@ -6,7 +6,7 @@ import { recordEditor } from './editor.ts';
 import { families } from './families.ts';
 import { frameControl } from './frame-control.ts';
 import type { FrameSize } from './frame-sizes.ts';
-import { gamePrizePresets } from './game-presets.ts';
+import { gamePrizePresets, type GamePrizePreset } from './game-presets.ts';
 import type { LogLine } from './log.ts';
 import { nativeLine, noStandInLine, openLine, pageLine, reportLine } from './log.ts';
 import type { Preset, PrizeRow } from './presets.ts';
@@ -36,13 +36,16 @@ const editors = {
     source: (preset) => presetSource(preset, (row) => row),
     onPreset: () => reopen(),
   }),
-  prize: recordEditor<Preset<PrizeRow>>({
+  prize: recordEditor<Preset<PrizeRow> & Pick<GamePrizePreset, 'game'>>({
     name: 'prize',
     title: 'Prize',
     getter: 'getPrizeData',
     presets: prizePresets,
-    source: (preset, family) => presetSource(preset, (row) => prizeRecord(row, family)),
-    onPreset: () => reopen(),
+    source: (preset, family) => presetSource<PrizeRow>(preset, (row) => prizeRecord(row, family)),
+    onPreset: () => {
+      applyPrizeGame();
+      reopen();
+    },
   }),
   game: recordEditor({
     name: 'game',
@@ -53,6 +56,12 @@ const editors = {
     onPreset: () => reopen(),
   }),
 };
+
+/** A game's own prize preset may bring the game record it plays with, such as the card's own skin. */
+function applyPrizeGame(): void {
+  const game = editors.prize.chosen()?.game;
+  if (game) editors.game.fill(game);
+}
 
 const drafts = (): RecordDrafts => ({
   user: editors.user.draft(),
@@ -143,6 +152,7 @@ function open(page: LauncherPage): void {
   if (prizes !== editors.prize.presets()) editors.prize.usePresets(prizes, page.family);
   else if (familyChanged) editors.prize.refill(page.family);
   if (familyChanged) editors.game.refill(page.family);
+  applyPrizeGame();
   frameSize.reset(page.orientation);
   editors.prize.show(family.readsRecords);
   editors.game.show(family.readsRecords);

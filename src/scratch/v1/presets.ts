@@ -1,8 +1,22 @@
-import { sampleSheet } from '../../../art/scratch-v1/samples.ts';
+import { sampleSheet, sampleSkin } from '../../../art/scratch-v1/samples.ts';
 import type { GamePrizePreset } from '../../../dev/launcher/game-presets.ts';
 import type { PrizeKind } from '../../../dev/launcher/presets.ts';
 
 const ERROR = 'error: technical difficulties';
+
+/** The game record the card's presets play with: the card's own sample skin, not the shared presets'. */
+const game = {
+  text: JSON.stringify(
+    {
+      rules: 'https://www.example.com/sweepstakes/rules',
+      facts: 'https://www.example.com/sweepstakes/facts',
+      gameNumber: 2,
+      ...sampleSkin,
+    },
+    null,
+    2,
+  ),
+};
 
 const isTokens = (kind: PrizeKind): boolean => kind === 'token' || kind === 'tokens';
 
@@ -20,6 +34,7 @@ function prize(
     ...(idAsText ? { idAsText } : {}),
     imageUrl: sampleSheet(isTokens(kind) ? 'tokens' : 'cash'),
     shows,
+    game,
   };
 }
 

@@ -1,0 +1,4 @@
+import { v2Layout } from '../layout.ts';
+import { startTileCard } from '../TileCardApp.ts';
+
+startTileCard(v2Layout);
