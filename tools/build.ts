@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { buildContext } from './build-context.ts';
 import { compileInline, compileScripts } from './compile.ts';
 import { looseScripts, pages } from './manifest.ts';
-import { pageEntries, pageInlineEntries, pageVendors, renderPage, vendorHref } from './page-html.ts';
+import { pageEntries, pageInlineEntries, pageVendorFiles, renderPage } from './page-html.ts';
 import { producers } from './producers.ts';
 import { vendorLibraries } from './vendor.ts';
 
@@ -41,8 +41,8 @@ export async function build(out: string): Promise<void> {
       const html = renderPage(page, (e) => inlineCode.get(e) ?? '');
       await ctx.write(`${page.folder}/index.html`, html);
       if (page.stylesheet) await ctx.copy(page.stylesheet.from, `${page.folder}/${page.stylesheet.href}`);
-      for (const v of new Set(pageVendors(page))) {
-        await ctx.copy(vendorLibraries[v].file, `${page.folder}/${vendorHref(v)}`);
+      for (const [href, v] of pageVendorFiles(page)) {
+        await ctx.copy(vendorLibraries[v].file, `${page.folder}/${href}`);
       }
       if (page.fonts) {
         for (const f of fontFiles) {
