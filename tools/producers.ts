@@ -3,6 +3,7 @@ import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
+import { skillShellArt } from '../art/skill-shell/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
@@ -11,5 +12,6 @@ export const producers: readonly Producer[] = [
   iwCanvasArt,
   jarvoArt,
   skillFrameworkArt,
+  skillShellArt,
   scratchV3Producer,
 ];
