@@ -197,6 +197,19 @@ test.describe('the skill shell on a skill page', () => {
       });
     }
 
+    test('pillak: "PLAY NOW!" pressed before the popup has faded in never leaves it over the game', async ({
+      game,
+    }) => {
+      await boot(game, 'pillak', { 'Pillak-showTutorial': 'false' });
+      await game.runFor(500 + 1100);
+      expect(await read(game, (w) => w.game.image['popup']?.alpha)).toBe(0);
+      await press(game, 'popupButton');
+      await game.runFor(2000);
+      expect(await read(game, (w) => [w.game.image['popup']?.alpha, w.fixture.state['prepared']])).toEqual([
+        0, 1,
+      ]);
+    });
+
     test('stored "false" starts the music muted; one press makes it audible and stores "true"', async ({
       game,
     }) => {
