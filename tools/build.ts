@@ -1,10 +1,11 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildContext } from './build-context.ts';
+import { type BuildContext, buildContext } from './build-context.ts';
 import { compileInline, compileScripts } from './compile.ts';
 import { looseScripts, pages } from './manifest.ts';
-import { pageEntries, pageInlineEntries, pageVendors, renderPage, vendorHref } from './page-html.ts';
+import type { PageEntry } from './manifest-types.ts';
+import { pageEntries, pageInlineEntries, pageVendorFiles, renderPage } from './page-html.ts';
 import { producers } from './producers.ts';
 import { vendorLibraries } from './vendor.ts';
 
@@ -14,6 +15,24 @@ const fontFiles = ['open-sans-latin-400-normal', 'open-sans-latin-700-normal'].f
   `${f}.woff2`,
   `${f}.woff`,
 ]);
+
+/** A page's own files: its index.html, style sheet, vendor libraries and fonts (its scripts compile apart). */
+export async function writePage(
+  ctx: BuildContext,
+  page: PageEntry,
+  inlineCode: (entry: string) => string,
+): Promise<void> {
+  await ctx.write(`${page.folder}/index.html`, renderPage(page, inlineCode));
+  if (page.stylesheet) await ctx.copy(page.stylesheet.from, `${page.folder}/${page.stylesheet.href}`);
+  for (const [href, v] of pageVendorFiles(page)) {
+    await ctx.copy(vendorLibraries[v].file, `${page.folder}/${href}`);
+  }
+  if (page.fonts) {
+    for (const f of fontFiles) {
+      await ctx.copy(`node_modules/@fontsource/open-sans/files/${f}`, `${page.folder}/fonts/${f}`);
+    }
+  }
+}
 
 export async function build(out: string): Promise<void> {
   const started = Date.now();
@@ -37,19 +56,7 @@ export async function build(out: string): Promise<void> {
 
   await Promise.all([
     compileScripts(root, out, entries),
-    ...built.map(async (page) => {
-      const html = renderPage(page, (e) => inlineCode.get(e) ?? '');
-      await ctx.write(`${page.folder}/index.html`, html);
-      if (page.stylesheet) await ctx.copy(page.stylesheet.from, `${page.folder}/${page.stylesheet.href}`);
-      for (const v of new Set(pageVendors(page))) {
-        await ctx.copy(vendorLibraries[v].file, `${page.folder}/${vendorHref(v)}`);
-      }
-      if (page.fonts) {
-        for (const f of fontFiles) {
-          await ctx.copy(`node_modules/@fontsource/open-sans/files/${f}`, `${page.folder}/fonts/${f}`);
-        }
-      }
-    }),
+    ...built.map((page) => writePage(ctx, page, (e) => inlineCode.get(e) ?? '')),
   ]);
   for (const producer of producers) await producer.run(ctx);
   console.log(

@@ -3,14 +3,14 @@ export type VendorName = 'pixi' | 'gsap' | 'easePack' | 'motionPath' | 'howler' 
 
 /**
  * One script of a page, in page order.
- * - `vendor`: a library copied to `js/lib/` of the page's folder.
+ * - `vendor`: a library copied to `js/lib/` of the page's folder, or to `href` (page-relative) when given.
  * - `src` + `entry`: our TypeScript entry compiled to a classic IIFE script at `src`, a path relative to
  *   the page's folder (`../IWGameHelper.js`, `js/kov/main.js`); pages sharing an output share the file.
  * - `src` alone: a file another producer writes (or a request the page may lose without effect).
  * - `inline`: our TypeScript entry compiled and written into the page itself.
  */
 export type PageScript =
-  | { readonly vendor: VendorName }
+  | { readonly vendor: VendorName; readonly href?: string }
   | { readonly src: string; readonly entry?: string }
   | { readonly inline: string };
 

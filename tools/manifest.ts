@@ -3,17 +3,19 @@ import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV2Page, scratchV2bPage, tileCardScripts } from '../src/scratch/v2/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
+import { skillPage } from '../src/skill/shell/skill-page.ts';
+import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
 
 /**
  * Every page of the suite. The build, the launcher and the browser tests read this table; a game is
  * added by filling in its entry and writing its folder of sources.
  */
 export const pages: readonly PageEntry[] = [
-  skill('games/rondel', 'Rondel', 'landscape'),
-  skill('games/torvik', 'Torvik', 'landscape'),
-  skill('games/tessaro', 'Tessaro', 'portrait'),
-  skill('games/pillak', 'Pillak', 'portrait'),
-  skill('games/velisk', 'Velisk', 'landscape'),
+  skillPage(skillPageRows.rondel),
+  skillPage(skillPageRows.torvik),
+  skillPage(skillPageRows.tessaro),
+  skillPage(skillPageRows.pillak),
+  skillPage(skillPageRows.velisk),
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),
   instantWin('games/instant_win/felso', 'Felso'),
@@ -43,10 +45,6 @@ export const looseScripts: readonly LooseScript[] = [
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },
   ...tileCardScripts,
 ];
-
-function skill(folder: string, title: string, orientation: PageEntry['orientation']): PageEntry {
-  return { folder, title, family: 'skill', orientation, built: false, head: [], body: [] };
-}
 
 function instantWin(folder: string, title: string): PageEntry {
   return { folder, title, family: 'instant-win', orientation: 'portrait', built: false, head: [], body: [] };

@@ -22,7 +22,7 @@ const escapeText = (value: string): string =>
 const inlineSafe = (code: string): string => code.replace(/<\/(script)/gi, '<\\/$1');
 
 function scriptTag(item: PageScript, inlineCode: (entry: string) => string): string {
-  if ('vendor' in item) return `<script src="${escapeAttr(vendorHref(item.vendor))}"></script>`;
+  if ('vendor' in item) return `<script src="${escapeAttr(item.href ?? vendorHref(item.vendor))}"></script>`;
   if ('inline' in item) return `<script>${inlineSafe(inlineCode(item.inline).trim())}</script>`;
   return `<script src="${escapeAttr(item.src)}"></script>`;
 }
@@ -70,4 +70,13 @@ export function pageInlineEntries(page: PageEntry): string[] {
 
 export function pageVendors(page: PageEntry): (keyof typeof vendorLibraries)[] {
   return [...page.head, ...page.body].flatMap((item) => ('vendor' in item ? [item.vendor] : []));
+}
+
+/** Every vendor library a page carries: its page-relative place → the library. */
+export function pageVendorFiles(page: PageEntry): Map<string, keyof typeof vendorLibraries> {
+  return new Map(
+    [...page.head, ...page.body].flatMap((item) =>
+      'vendor' in item ? [[item.href ?? vendorHref(item.vendor), item.vendor] as const] : [],
+    ),
+  );
 }

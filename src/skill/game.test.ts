@@ -8,7 +8,8 @@ interface FakeRenderer {
   readonly request: RendererRequest;
 }
 
-function page(kov: unknown = {}) {
+/** `failingRenderers`: how many renderer requests fail before one succeeds. */
+function page(kov: unknown = {}, failingRenderers = 0) {
   const loadListeners: (() => void)[] = [];
   const lines: [string, unknown[]][] = [];
   const loads: (readonly string[])[] = [];
@@ -27,7 +28,9 @@ function page(kov: unknown = {}) {
     onWindowLoad: (listener) => loadListeners.push(listener),
     createRenderer: (request) => {
       requests.push(request);
-      return Promise.resolve({ request });
+      return requests.length <= failingRenderers
+        ? Promise.reject(new Error(`no ${request.canvasOnly ? 'canvas' : 'GL'} here`))
+        : Promise.resolve({ request });
     },
     mountView: (renderer) => mounted.push(renderer),
     createLoader: () => ({
@@ -150,6 +153,30 @@ describe('the start record', () => {
     await settle();
     expect(game.renderer).toBe(mounted[0]);
   });
+
+  test.each([
+    ['mobile', 1, [false, true], 'loads'],
+    ['mobile', 2, [false, true], 'ends'],
+    ['desktop', 1, [true], 'ends'],
+  ] as const)(
+    'on %s with %i failing renderers: canvas after GL, else the page ends',
+    async (device, fails, tried, outcome) => {
+      const host = proxy();
+      const { game, fireLoad, requests, loads, texts } = page(host.kov, fails);
+      game.init(options());
+      fireLoad();
+      host.start(startRecord(device));
+      await settle();
+      expect(requests.map((r) => r.canvasOnly)).toEqual(tried);
+      if (outcome === 'loads') {
+        expect([loads.length, host.events]).toEqual([1, []]);
+      } else {
+        expect(loads).toEqual([]);
+        expect(host.events).toEqual([['end', { d: 0 }]]);
+        expect(texts().at(-1)).toBe('error: no renderer could be made: no canvas here');
+      }
+    },
+  );
 
   test('a background of 0 is not applied; isTransparent is', () => {
     const host = proxy();

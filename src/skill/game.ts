@@ -189,21 +189,34 @@ export function createSkillGame<O extends DisplayNode, R>(platform: SkillPlatfor
 
       const loader = platform.createLoader();
       game.loader = loader;
+      const request: RendererRequest = {
+        width: options.size.width,
+        height: options.size.height,
+        canvasOnly: game.isDeviceTypeDesktop,
+        transparent: options.isTransparent === true,
+        ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : {}),
+      };
+      const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
       platform
-        .createRenderer({
-          width: options.size.width,
-          height: options.size.height,
-          canvasOnly: game.isDeviceTypeDesktop,
-          transparent: options.isTransparent === true,
-          ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : {}),
+        .createRenderer(request)
+        .catch((error: unknown) => {
+          if (request.canvasOnly) throw error;
+          return platform.createRenderer({ ...request, canvasOnly: true });
         })
-        .then((renderer) => {
-          game.renderer = renderer;
-          platform.mountView(renderer);
-          return loader.load(options.assetsToLoad);
-        })
-        .then(() => options.callback())
-        .catch((error: unknown) => log.error(error instanceof Error ? error.message : String(error)));
+        .then(
+          (renderer) => {
+            game.renderer = renderer;
+            platform.mountView(renderer);
+            return loader.load(options.assetsToLoad).then(() => options.callback());
+          },
+          (error: unknown) => {
+            // Nothing can be drawn: the round cannot be played, so the page ends now instead of
+            // leaving its loading picture up for good.
+            log.error(`no renderer could be made: ${message(error)}`);
+            game.gameEnd();
+          },
+        )
+        .catch((error: unknown) => log.error(message(error)));
       game.setupAudio(options.audio);
     },
 

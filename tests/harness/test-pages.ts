@@ -1,13 +1,18 @@
 import * as esbuild from 'esbuild';
 import { cp, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { scriptOptions } from '../../tools/compile.ts';
+import { buildContext } from '../../tools/build-context.ts';
+import { writePage } from '../../tools/build.ts';
+import { compileInline, compileScripts, scriptOptions } from '../../tools/compile.ts';
+import { pageEntries, pageInlineEntries } from '../../tools/page-html.ts';
+import { skillShellFixturePage } from '../pages/skill-shell/page-entry.ts';
 import { copyVendorLibraries } from './vendor-for-tests.ts';
 
 /**
  * Builds the fixture pages under tests/pages/ into the test output folder: each `*.page.ts` becomes a
  * classic script of the same base name beside the copied page files. They are served at /__tests/, with
- * every vendor library at /__tests/lib/.
+ * every vendor library at /__tests/lib/. Fixture pages given as page entries are built as the build
+ * builds a page of the manifest.
  */
 export async function buildTestPages(root: string, out: string): Promise<void> {
   const source = path.join(root, 'tests/pages');
@@ -25,4 +30,11 @@ export async function buildTestPages(root: string, out: string): Promise<void> {
     outdir: out,
     sourcemap: 'inline',
   });
+  const ctx = buildContext(root, out);
+  for (const page of [skillShellFixturePage]) {
+    const inline = new Map<string, string>();
+    for (const entry of pageInlineEntries(page)) inline.set(entry, await compileInline(root, entry));
+    await writePage(ctx, page, (entry) => inline.get(entry) ?? '');
+    await compileScripts(root, out, pageEntries(page));
+  }
 }

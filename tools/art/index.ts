@@ -4,6 +4,14 @@ export { FONT_FAMILY } from './fonts.ts';
 export { packSheet, type SheetFrame, type SheetOptions, type FrameMap } from './sheet.ts';
 export { bitmapFont, type BitmapFont, type BitmapFontOptions } from './bitmap-font.ts';
 export { encodeMp3, encodeOgg } from './encode.ts';
-export { audioSprite, type AudioSprite, type Cue, type SpriteEntry } from './audio-sprite.ts';
+export {
+  audioSprite,
+  placedAudioSprite,
+  type AudioSprite,
+  type Cue,
+  type PlacedCue,
+  type SpriteEntry,
+} from './audio-sprite.ts';
+export { encodeGif, type GifFrame } from './gif.ts';
 export { artProducer, type ArtEmit } from './producer.ts';
 export * as synth from './synth.ts';
