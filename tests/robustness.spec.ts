@@ -191,10 +191,10 @@ for (const entry of built) {
       test.setTimeout(soak ? 3_600_000 : 120_000);
       const seed = BASE_SEED + shard * 7919 + entry.folder.length;
       const tally = emptyTally(entry.folder);
-      const recordCases = fc.sample(nativeRecords(robust.values), { numRuns: count.records, seed });
+      const recordCases = fc.sample(nativeRecords(robust.shape), { numRuns: count.records, seed });
       const plays = fc.sample(
         fc.record({
-          sent: nativeRecords(robust.values),
+          sent: nativeRecords(robust.shape),
           storm: actions(startFunctions[entry.family], entry.family),
           startAt: fc.constantFrom('domready' as const, 'load' as const),
           startDelay: fc.nat(800),

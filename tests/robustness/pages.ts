@@ -2,7 +2,7 @@ import type { GameHarness } from '../harness/fixtures.ts';
 import type { CanvasGame } from '../../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../../src/games/jarvo/reels.ts';
-import { foldedPrize, type NativeRecords } from './records.ts';
+import { foldedPrize, type NativeRecords, type RecordShape } from './records.ts';
 
 /** What a page shows at its end: a prize of its table (kind folded to 1 cash or 6 token), or its error path. */
 export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly value: number };
@@ -12,8 +12,8 @@ export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly 
  * framework's registry, its elements), never from the game's own flow code.
  */
 export interface RobustPage {
-  /** The values of the game's prize table: generated prizes land on them more often. */
-  readonly values: readonly number[];
+  /** The game's prize table and pictures: generated records carry them more often. */
+  readonly shape: RecordShape;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */
   expected(sent: NativeRecords): Shown;
   /** Taps through whatever the page shows (play button, reveal, the error's button) until it has ended. */
@@ -88,7 +88,7 @@ async function tapThrough(
 }
 
 const slotMachine: RobustPage = {
-  values: jarvoProfile.prizePool.map((r) => r.value),
+  shape: { values: jarvoProfile.prizePool.map((r) => r.value) },
   expected: fromTable(jarvoProfile.prizePool),
   finish: (h) =>
     tapThrough(h, [

@@ -70,7 +70,7 @@ describe('the prize a game shows, whatever the native side sends', () => {
   it('the slot machine lands on the drawn prize\u2019s row or takes its error popup', () => {
     const pool = jarvoProfile.prizePool;
     fc.assert(
-      fc.property(nativeRecords(), (sent) => {
+      fc.property(nativeRecords({ values: pool.map((r) => r.value) }), (sent) => {
         const judgement = judgeCanvasOutcome(iwOutcome(read(sent).records, hostConfig), pool, false);
         const drawn = foldedPrize(sent);
         const showable = drawn !== null && pool.some((r) => r.kind === drawn.kind && r.value === drawn.value);
@@ -89,7 +89,7 @@ describe('the prize a game shows, whatever the native side sends', () => {
     const values = [10, 20, 50, 100, 500, 1000, 2500, 5000];
     const frames = values.flatMap((v) => [`c${v}.png`, `t${v}.png`]);
     fc.assert(
-      fc.property(nativeRecords(values), fc.integer(), (sent, seed) => {
+      fc.property(nativeRecords({ values }), fc.integer(), (sent, seed) => {
         const judgement = judgeCardOutcome(scOutcome(read(sent).records, hostConfig));
         if (!judgement.accepted) return;
         const prizes = new PrizesManager(seededRandom(seed), () => undefined);

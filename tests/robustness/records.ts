@@ -108,6 +108,8 @@ const prizeValue = (values: readonly number[]): fc.Arbitrary<unknown> =>
     { weight: 1, arbitrary: oddValue },
   );
 
+const address: fc.Arbitrary<unknown> = mostly(fc.constantFrom(...safeAddresses, ...hostileTexts), 1);
+
 const kindName = (name: string): fc.Arbitrary<string> =>
   fc.constantFrom(name, name.toUpperCase(), name[0]!.toUpperCase() + name.slice(1));
 
@@ -129,8 +131,24 @@ const prizeType: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: oddValue },
 );
 
-/** A prize record whose value is most often one of `values` (a game's own table). */
-export const prizeRecord = (values: readonly number[] = tableValues): fc.Arbitrary<unknown> =>
+/**
+ * What a game's records mostly carry: the values of its prize table, and the prize sheets and skin
+ * pictures it can load (same-origin samples; other addresses in the records are hostile ones).
+ */
+export interface RecordShape {
+  readonly values?: readonly number[];
+  readonly images?: readonly string[];
+  readonly skins?: Readonly<Record<string, string>>;
+}
+
+const imageAddress = (good: readonly string[]): fc.Arbitrary<unknown> =>
+  fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...good) }, { weight: 1, arbitrary: address });
+
+/** A prize record whose value is most often one of the game's own table. */
+export const prizeRecord = ({
+  values = tableValues,
+  images = safeAddresses,
+}: RecordShape = {}): fc.Arbitrary<unknown> =>
   fc.oneof(
     {
       weight: 10,
@@ -140,29 +158,34 @@ export const prizeRecord = (values: readonly number[] = tableValues): fc.Arbitra
         description: anyText,
         prizeValue: prizeValue(values),
         prizeType,
-        imageUrl: mostly(fc.constantFrom(...safeAddresses, ...hostileTexts)),
+        imageUrl: imageAddress(images),
         timeWon: mostly(fc.constant('2026-06-01 12:00:00')),
       }),
     },
     { weight: 1, arbitrary: oddValue },
   );
 
-const address: fc.Arbitrary<unknown> = mostly(fc.constantFrom(...safeAddresses, ...hostileTexts), 1);
-
-export const gameRecord: fc.Arbitrary<unknown> = fc.oneof(
-  {
-    weight: 10,
-    arbitrary: looseRecord({
-      rules: address,
-      facts: address,
-      gameNumber: mostly(fc.constantFrom(1, 2, 3, 4, 5, '3', 0, 6, -1, 2.5)),
-      background: address,
-      bigTile: address,
-      smallTile: address,
-    }),
-  },
-  { weight: 1, arbitrary: oddValue },
-);
+/** A game record; its skin pictures mostly the game's own where it has some. */
+export const gameRecord = ({ skins = {} }: RecordShape = {}): fc.Arbitrary<unknown> => {
+  const skin = (key: string): fc.Arbitrary<unknown> => {
+    const good = skins[key];
+    return good === undefined ? address : imageAddress([good]);
+  };
+  return fc.oneof(
+    {
+      weight: 10,
+      arbitrary: looseRecord({
+        rules: address,
+        facts: address,
+        gameNumber: mostly(fc.constantFrom(1, 2, 3, 4, 5, '3', 0, 6, -1, 2.5)),
+        background: skin('background'),
+        bigTile: skin('bigTile'),
+        smallTile: skin('smallTile'),
+      }),
+    },
+    { weight: 1, arbitrary: oddValue },
+  );
+};
 
 /** The getter's answer: the record's JSON text mostly, else text that is no record, or a broken getter. */
 export function recordSource(record: fc.Arbitrary<unknown>): fc.Arbitrary<RecordSource> {
@@ -192,12 +215,12 @@ export interface NativeRecords {
   readonly game: RecordSource;
 }
 
-/** The three records, the prize most often one of `values`. */
-export const nativeRecords = (values: readonly number[] = tableValues): fc.Arbitrary<NativeRecords> =>
+/** The three records, shaped after one game's table and pictures. */
+export const nativeRecords = (shape: RecordShape = {}): fc.Arbitrary<NativeRecords> =>
   fc.record({
     user: recordSource(userRecord),
-    prize: recordSource(prizeRecord(values)),
-    game: recordSource(gameRecord),
+    prize: recordSource(prizeRecord(shape)),
+    game: recordSource(gameRecord(shape)),
   });
 
 /** The names `startSkillGame` may be called with. */

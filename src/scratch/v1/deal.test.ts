@@ -95,6 +95,8 @@ describe('prize kinds and values', () => {
     [undefined, null],
     [null, null],
     [true, null],
+    ['0x1', null],
+    ['1e0', null],
   ] as const)('prize type id %j is kind %j', (id, kind) => {
     expect(prizeKindOf(id)).toBe(kind);
     expect(isCashKind(id)).toBe(kind === CASH);
@@ -112,6 +114,9 @@ describe('prize kinds and values', () => {
     ['Token', '', null],
     ['Token', [100], null],
     ['Token', null, null],
+    ['Token', ' 500 ', 2],
+    ['Token', '1e2', null],
+    ['Token', '0x64', null],
   ] as const)('%s %j sits at list position %j', (kind, value, at) => {
     expect(getPrizeTile(kind, value)).toBe(at);
   });

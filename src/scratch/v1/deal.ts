@@ -23,8 +23,11 @@ const PRIZE_TILES = 3;
 /** Source of numbers in [0, 1). */
 export type Random = () => number;
 
+const wholeText = /^\s*\d+\s*$/;
+const decimalText = /^\s*\d+(\.\d+)?\s*$/;
+
 const sameId = (id: unknown, ids: readonly number[]): boolean =>
-  (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) && ids.includes(Number(id));
+  (typeof id === 'number' || (typeof id === 'string' && wholeText.test(id))) && ids.includes(Number(id));
 
 /** Cash, certificate and cash star are all shown as cash; the id comes as number or text. */
 export const isCashKind = (id: unknown): boolean => sameId(id, [1, 2, 5]);
@@ -35,12 +38,13 @@ export function prizeKindOf(id: unknown): TileKind | null {
   return sameId(id, [6]) ? TOKENS : null;
 }
 
-/** A prize value as a number: a finite number, or a text that reads as one; anything else is null. */
+/**
+ * A prize value as a number: a finite number, or a text of decimal digits; anything else is null, so
+ * "1e2" or "0x64" never reads as a prize of 100.
+ */
 export function prizeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
+  return typeof value === 'string' && decimalText.test(value) ? Number(value) : null;
 }
 
 /**
