@@ -1,6 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
-import { scratchV3Page } from '../src/scratch/v3/page.ts';
+import { scratchV3Bundle, scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
  * Every page of the suite. The build, the launcher and the browser tests read this table; a game is
@@ -34,6 +34,7 @@ export const looseScripts: readonly LooseScript[] = [
   { out: 'kov_media/js/boot_loader.min.js', entry: 'src/host/bootLoader.ts' },
   { out: 'games/instant_win/IWGameHelper.js', entry: 'src/host/iwGameHelper.ts' },
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },
+  scratchV3Bundle,
 ];
 
 function skill(folder: string, title: string, orientation: PageEntry['orientation']): PageEntry {

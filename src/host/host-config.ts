@@ -30,3 +30,6 @@ export function fixedRulesUrl(config: HostConfig, mailid: string, facts = false)
   if (facts) url.hash = 'facts';
   return url.href;
 }
+
+/** The maker's shared picture atlases, as a scratch card's page, three folders down, reaches them. */
+export const sharedImagesPath = '../../../halvane/games/images';
