@@ -205,7 +205,10 @@ async function expectPrizeShownAndEnded(
   multiplier?: number,
 ) {
   await until(game, '<< GameState.gameEnd >>', 8000);
-  await game.runFor(2100);
+  // The blink ends 100 ms after "gameOver"; GAME_END needs no frames but the one that reaches it.
+  await game.runFor(200);
+  await game.page.clock.fastForward(1900);
+  await game.runFor(20);
   expect(game.consoleLines).toContain('<< GameState.gameEndComplete >>');
   const b = await board(game.page);
   const shown = shownPrize(b);
@@ -225,7 +228,8 @@ async function expectPrizeShownAndEnded(
 }
 
 test.describe('scratch card v3', () => {
-  test.describe.configure({ timeout: 120_000 });
+  // Every frame is drawn by a software renderer, on a shared machine: a card's road takes a while.
+  test.describe.configure({ timeout: 180_000 });
 
   test('tokens 7500 with a 10X multiplier, every cell tapped, on the GL renderer', async ({ game }) => {
     await fixRandom(game.page, 0.1);
@@ -234,6 +238,21 @@ test.describe('scratch card v3', () => {
     expect(welcome?.title).toBe('Welcome, Avery!\nGame 3 of 5\n');
     expect(welcome?.body).toContain('Match any of "Your Numbers" to the "Match Numbers" To Win');
     await game.shot('v3-gl-welcome');
+    // The card keeps its whole design in view on every device, as the scale refits it.
+    for (const [w, h] of [
+      [390, 844],
+      [780, 360],
+      [768, 1024],
+      [360, 640],
+    ] as const) {
+      await game.page.setViewportSize({ width: w, height: h });
+      await game.runFor(50);
+      const box = await game.page.locator('#game-holder canvas').boundingBox();
+      const scale = Math.min(w / 620, h / 960);
+      expect(box?.width).toBeCloseTo(620 * scale, 0);
+      expect(box?.height).toBeCloseTo(960 * scale, 0);
+      await game.shot(`v3-gl-welcome-${w}x${h}`);
+    }
     await pressPlay(game);
     await game.shot('v3-gl-ready');
     for (let i = 0; i < 7; i++) await tap(game, ...rowCell(i));
@@ -248,5 +267,154 @@ test.describe('scratch card v3', () => {
     expect(game.consoleLines.filter((l) => l === 'done')).toHaveLength(2);
     await expectPrizeShownAndEnded(game, 't', 7500, 10);
     await game.shot('v3-gl-end');
+  });
+
+  test('cash $5000 with a 5X multiplier by Reveal All on the canvas renderer; the strip asks for rules and facts', async ({
+    game,
+  }) => {
+    await fixRandom(game.page, 0.5);
+    await openToWelcome(game, { ...records({ kind: 'cash', value: 5000 }, skin(2)), canvasOnly: true });
+    expect(
+      await game.page.evaluate(
+        () =>
+          (window as unknown as { scratchCardV3: { game: { renderer: { type: number } } } }).scratchCardV3
+            .game.renderer.type === Phaser.CANVAS,
+      ),
+    ).toBe(true);
+    await game.shot('v3-canvas-welcome');
+    // Before the board is ready the links take no taps.
+    await tap(game, 300, 13);
+    await pressPlay(game);
+    await tap(game, 300, 13);
+    await tap(game, 520, 13);
+    const links = (await game.nativeCalls()).filter((c) => c.method === 'internalUrlRedirection');
+    expect(links.map((c) => c.args)).toEqual([
+      ['https://rules.example/rules'],
+      ['https://rules.example/facts'],
+    ]);
+    // The sound button mutes and unmutes.
+    const sound = () =>
+      game.page.evaluate(() => {
+        const strip = (
+          window as unknown as {
+            scratchCardV3: {
+              gameState: { rulesFacts: { muted: boolean; soundToggleBtn: { frame: { name: number } } } };
+            };
+          }
+        ).scratchCardV3.gameState.rulesFacts;
+        return { muted: strip.muted, frame: strip.soundToggleBtn.frame.name };
+      });
+    await tap(game, 30, 25);
+    expect(await sound()).toEqual({ muted: true, frame: 0 });
+    await tap(game, 30, 25);
+    expect(await sound()).toEqual({ muted: false, frame: 1 });
+    await tap(game, ...revealAll);
+    await game.runFor(700);
+    await game.shot('v3-canvas-mid-scratch');
+    // Taps during Reveal All start nothing of their own.
+    await tap(game, ...gridCell(24));
+    await expectPrizeShownAndEnded(game, 'c', 5000, 5);
+    await game.shot('v3-canvas-end');
+    // Reveal All after the end does nothing; the links still work.
+    await tap(game, ...revealAll);
+    await tap(game, 300, 13);
+    await game.runFor(3000);
+    expect(await ends(game)).toEqual({ gameOverEvents: 1, nativeGameOvers: 1 });
+    expect((await game.nativeCalls()).filter((c) => c.method === 'internalUrlRedirection')).toHaveLength(3);
+  });
+
+  test('tokens 50 (always 1X) by Reveal All after a few taps, value as text, on the GL renderer', async ({
+    game,
+  }) => {
+    await openToWelcome(game, records({ kind: 'tokens', value: '50' }, skin(3), 'Maximilianaxxxy'));
+    expect((await board(game.page)).popups.welcome?.title).toBe(
+      'Welcome,\nMaximilianaxxxy...!\nGame 3 of 5\n',
+    );
+    await pressPlay(game);
+    await tap(game, ...gridCell(6));
+    await tap(game, ...rowCell(3));
+    await game.runFor(100);
+    await tap(game, ...revealAll);
+    const b = await expectPrizeShownAndEnded(game, 't', 50, 1);
+    expect(b.grid.filter((c) => c.matched)).toHaveLength(1);
+    await game.shot('v3-gl-tokens50-end');
+  });
+
+  for (const [what, options, setUp] of [
+    [
+      'an atlas that does not load',
+      records({ kind: 'tokens', value: 7500, imageUrl: `${templates}/tokens/missing.png` }),
+      undefined,
+    ],
+    [
+      'a prize the atlas cannot show',
+      records({ kind: 'cash', value: 25, imageUrl: `/${samplePrizeImage(samplePrize('cash', 50))}` }),
+      undefined,
+    ],
+    [
+      'an outcome that comes after the watchdog',
+      records({ kind: 'tokens', value: 7500 }),
+      async (game: GameHarness) => {
+        await game.page.evaluate(() => {
+          const w = window as unknown as {
+            KOV: { gameProxy: { gameStart(cb: (o: unknown) => void): void } };
+            __late?: (o: unknown) => void;
+          };
+          const proxy = w.KOV.gameProxy;
+          const start = proxy.gameStart.bind(proxy);
+          proxy.gameStart = (callback) => {
+            w.__late = (outcome) => callback(outcome);
+            start((outcome) => {
+              w.__late = () => callback(outcome);
+            });
+          };
+        });
+      },
+    ],
+  ] as const) {
+    test(`${what} ends on "Oops!" over a card that takes no taps, with no end sent`, async ({ game }) => {
+      await openToWelcome(game, options);
+      await setUp?.(game);
+      await tap(game, ...playButton);
+      if (setUp) {
+        await game.page.clock.fastForward(25_100);
+        await game.runFor(600);
+        await game.page.evaluate(() => (window as unknown as { __late: () => void }).__late());
+      }
+      await game.runFor(1500);
+      const b = await board(game.page);
+      expect(b.popups.error).toEqual({
+        alpha: 1,
+        title: 'Oops!',
+        body: "We're experiencing a technical \nproblem, please try again later.",
+      });
+      expect(b.popups.welcome?.alpha).toBe(0);
+      await game.shot(`v3-oops-${what.replaceAll(' ', '-')}`);
+      for (const cell of [rowCell(0), gridCell(0), gridCell(12), revealAll]) await tap(game, ...cell);
+      await game.page.clock.fastForward(10_000);
+      await game.runFor(100);
+      const after = await board(game.page);
+      expect(after.popups.error?.alpha).toBe(1);
+      expect(after.row.some((c) => c.revealed)).toBe(false);
+      expect(after.revealButton).toBe(0);
+      expect(game.consoleLines).not.toContain('game start!');
+      expect(await ends(game)).toEqual({ gameOverEvents: 0, nativeGameOvers: 0 });
+    });
+  }
+
+  test('a skin that does not load ends on "Oops!" before the welcome, with no end sent', async ({ game }) => {
+    await openToWelcome(
+      game,
+      records({ kind: 'tokens', value: 7500 }, { smallTile: `${templates}/none.png` }),
+    );
+    const b = await board(game.page);
+    expect(b.popups.error?.title).toBe('Oops!');
+    expect(b.popups.welcome).toBeNull();
+    expect(game.consoleLines).toContain('skin not loaded: smallTile');
+    await game.shot('v3-oops-skin');
+    await tap(game, ...playButton);
+    await game.page.clock.fastForward(30_000);
+    await game.runFor(500);
+    expect(await ends(game)).toEqual({ gameOverEvents: 0, nativeGameOvers: 0 });
   });
 });

@@ -3,7 +3,7 @@ import { bitmapGlyphs, drawBitmapLine, type Ctx2D } from './canvasDraw.ts';
 import { clockOf } from './frameworkClock.ts';
 import { RoundedRectangle } from './RoundedRectangle.ts';
 import { ScratchFace } from './scratchFace.ts';
-import { CALLER_NUMBER_SHOWED, type CellMessage } from './signals.ts';
+import { CALLER_NUMBER_SHOWED, type CellMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
 import type { BitmapFontKey } from './bitmapFonts.ts';
 

@@ -3,7 +3,7 @@ import { blankCanvas, context, drawLayer } from './canvasDraw.ts';
 import { clockOf } from './frameworkClock.ts';
 import { MatchNumber } from './MatchNumber.ts';
 import { RevealSequencer } from './revealSequencer.ts';
-import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './signals.ts';
+import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
 
 const cells = 7;

@@ -19,6 +19,11 @@ export class RuleFactSoundCtrler {
   soundToggleBtn: Phaser.GameObjects.Sprite | undefined;
   /** Held for the host's sake; the strip reads nothing of it. */
   gameInfoData: GameData | undefined;
+  /**
+   * Whether the button has muted the card. Kept here: the framework's web-audio mute reads back its
+   * gain, which changes only as the audio clock moves on, so two quick taps would both mute.
+   */
+  muted = false;
 
   init(
     scene: Phaser.Scene,
@@ -59,7 +64,8 @@ export class RuleFactSoundCtrler {
   audioHandler(): void {
     const sound = this.game?.sound;
     if (!sound) return;
-    sound.mute = !sound.mute;
-    this.soundToggleBtn?.setFrame(sound.mute ? soundOff : soundOn);
+    this.muted = !this.muted;
+    sound.mute = this.muted;
+    this.soundToggleBtn?.setFrame(this.muted ? soundOff : soundOn);
   }
 }

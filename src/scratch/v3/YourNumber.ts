@@ -6,7 +6,7 @@ import { twoDigits } from './MatchNumber.ts';
 import { randomInt, type RandomSource } from './random.ts';
 import { RoundedRectangle } from './RoundedRectangle.ts';
 import { ScratchFace } from './scratchFace.ts';
-import { CALLER_NUMBER_SHOWED, type CellMessage } from './signals.ts';
+import { CALLER_NUMBER_SHOWED, type CellMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
 
 const faceWidth = 90;

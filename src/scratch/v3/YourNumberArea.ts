@@ -5,7 +5,7 @@ import { createSnapshot, type AreaSignal } from './MatchNumberArea.ts';
 import type { Multiplier } from './PrizesManager.ts';
 import type { RandomSource } from './random.ts';
 import { RevealSequencer } from './revealSequencer.ts';
-import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './signals.ts';
+import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
 import { YourNumber } from './YourNumber.ts';
 

@@ -1,5 +1,5 @@
 import type { CardTimer } from './CardClock.ts';
-import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './signals.ts';
+import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './messages.ts';
 import type { Signal } from './Signal.ts';
 
 /** An area (row or grid) as the round drives it. */
