@@ -7,6 +7,8 @@ import {
   templatesFolder,
   type SampleKind,
 } from '../art/scratch-v3/samples.ts';
+import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import { scratchV3Presets } from '../src/scratch/v3/launcherPresets.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
 
 const cardPage = '/games/scratch_cards/v3/index.html';
@@ -417,4 +419,32 @@ test.describe('scratch card v3', () => {
     await game.runFor(500);
     expect(await ends(game)).toEqual({ gameOverEvents: 0, nativeGameOvers: 0 });
   });
+});
+
+test.describe("the card's launcher presets play from the greeting to their end", () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const preset of scratchV3Presets) {
+    test(`${preset.label}: ${preset.shows}`, async ({ game }) => {
+      const base = records({ kind: 'tokens', value: 7500 });
+      await openToWelcome(game, {
+        ...base,
+        prize: presetSource(preset, (row) => prizeRecord(row, 'scratch')),
+      });
+      await tap(game, ...playButton);
+      if (preset.shows.startsWith('error')) {
+        await game.runFor(1500);
+        expect((await board(game.page)).popups.error?.title).toBe('Oops!');
+        await game.page.clock.fastForward(30_000);
+        await game.runFor(100);
+        expect(await ends(game)).toEqual({ gameOverEvents: 0, nativeGameOvers: 0 });
+        return;
+      }
+      await until(game, 'game start!');
+      await game.runFor(1000);
+      await tap(game, ...revealAll);
+      const [, amount, what] = /^\$?(\d+)(?: (tokens))?$/.exec(preset.shows) ?? [];
+      await expectPrizeShownAndEnded(game, what ? 't' : 'c', Number(amount));
+    });
+  }
 });
