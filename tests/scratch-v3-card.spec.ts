@@ -7,7 +7,7 @@ import {
   templatesFolder,
   type SampleKind,
 } from '../art/scratch-v3/samples.ts';
-import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import { prizeRecord, presetSource, type PrizeRow } from '../dev/launcher/presets.ts';
 import { scratchV3Presets } from '../src/scratch/v3/launcherPresets.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
 
@@ -429,7 +429,7 @@ test.describe("the card's launcher presets play from the greeting to their end",
       const base = records({ kind: 'tokens', value: 7500 });
       await openToWelcome(game, {
         ...base,
-        prize: presetSource(preset, (row) => prizeRecord(row, 'scratch')),
+        prize: presetSource<PrizeRow>(preset, (row) => prizeRecord(row, 'scratch')),
       });
       await tap(game, ...playButton);
       if (preset.shows.startsWith('error')) {
