@@ -27,6 +27,7 @@ export const GAME_OVER_SCORE = 5000;
 const skins = ['background', 'smallTile', 'largeTile'] as const;
 const introCoverFade = 600;
 const pressShift = 5;
+const revealAt = { x: 538, y: 205 };
 
 /**
  * The card's play state: builds the scene, plays the intro, deals the board from the drawn prize and
@@ -74,8 +75,7 @@ export class GameState extends Phaser.Scene implements CardGameState {
     this.createGameAssets();
     const missing = skins.filter((key) => !this.textures.exists(key));
     if (missing.length > 0) {
-      console.log(`skin not loaded: ${missing.join(', ')}`);
-      this.showErrorMessage();
+      this.showErrorMessage(`skin not loaded: ${missing.join(', ')}`);
       return;
     }
     this.signal.dispatch(ASSETS_BUILD_COMPLETE);
@@ -93,7 +93,7 @@ export class GameState extends Phaser.Scene implements CardGameState {
     this.rulesFacts.init(this, 440, 13, wholeGame, this.gameInfoData, 30, 25);
     this.matchNumbers.init(this, revealBG, 65, 250, revealBG, showingGroup);
     this.yourNumbers.init(this, revealBG, 60, 380, revealBG, showingGroup);
-    this.revealBtn = this.add.image(538, 205, 'orv_revealAll');
+    this.revealBtn = this.add.image(revealAt.x, revealAt.y, 'orv_revealAll');
     this.revealBtn.on('pointerdown', () => this.autoRevealHandler());
     wholeGame.add(this.revealBtn);
     this.matchNumbers.bagHolder?.setAlpha(0);
@@ -176,8 +176,8 @@ export class GameState extends Phaser.Scene implements CardGameState {
     clockOf(this.game).main.delayedCall(300, () => this.readyGame());
   }
 
-  showErrorMessage(): void {
-    console.log('NUMBER_MANAGER_ERROR: invalid prize');
+  showErrorMessage(reason: string = NUMBER_MANAGER_ERROR): void {
+    console.log(reason);
     this.signal.dispatch(ERROR_SHOW);
   }
 
@@ -220,12 +220,16 @@ export class GameState extends Phaser.Scene implements CardGameState {
     this.round.autoRevealHandler();
     this.tweens.add({
       targets: button,
-      x: 538 + pressShift,
-      y: 205 + pressShift,
+      x: revealAt.x + pressShift,
+      y: revealAt.y + pressShift,
       duration: 90,
       ease: 'Linear',
       yoyo: true,
-      onComplete: () => this.round?.pressDone(),
+      onComplete: () => {
+        // A press tapped over a running one ends where the button rests.
+        button.setPosition(revealAt.x, revealAt.y);
+        this.round?.pressDone();
+      },
     });
   }
 
