@@ -14,6 +14,7 @@ import type { GameData, GameInfo } from './gameInfo.ts';
 import {
   MatchingNumbersManager,
   NUMBER_MANAGER_DONE,
+  NUMBER_MANAGER_ERROR,
   type NumberManagerMessage,
 } from './MatchingNumbersManager.ts';
 import { MatchNumberArea } from './MatchNumberArea.ts';
