@@ -19,7 +19,7 @@ import {
 } from './MatchingNumbersManager.ts';
 import { MatchNumberArea } from './MatchNumberArea.ts';
 import { PlayRound } from './playRound.ts';
-import { shuffleList } from './random.ts';
+import { shuffleList, type RandomSource } from './random.ts';
 import { RuleFactSoundCtrler } from './RuleFactSoundCtrler.ts';
 import { Signal } from './Signal.ts';
 import { YourNumberArea, type PrizePart } from './YourNumberArea.ts';
@@ -49,8 +49,8 @@ export class GameState extends Phaser.Scene implements CardGameState {
   showingGroup: Phaser.GameObjects.Container | undefined;
   BG: Phaser.GameObjects.Image | undefined;
   rulesFacts = new RuleFactSoundCtrler();
-  matchNumbers = new MatchNumberArea();
-  yourNumbers = new YourNumberArea();
+  readonly matchNumbers: MatchNumberArea;
+  readonly yourNumbers: YourNumberArea;
   revealBtn: Phaser.GameObjects.Image | undefined;
   prizeValue: unknown;
   prizeType: unknown;
@@ -61,8 +61,11 @@ export class GameState extends Phaser.Scene implements CardGameState {
   private readonly onNumbers = (message: NumberManagerMessage): void =>
     this.numbersManagerHandlerV3Path(message);
 
-  constructor() {
+  /** `random`: the page's uniform source, for every draw of the deal and the scratches. */
+  constructor(private readonly random: RandomSource = Math.random) {
     super({ key: GAME_STATE_KEY });
+    this.matchNumbers = new MatchNumberArea(random);
+    this.yourNumbers = new YourNumberArea(random);
   }
 
   init(start: GameStateStart): void {
@@ -148,7 +151,7 @@ export class GameState extends Phaser.Scene implements CardGameState {
     this.prizeValue = prizeValue;
     this.prizeType = prizeType;
     const frames = this.textures.exists(PRIZES_KEY) ? this.textures.get(PRIZES_KEY).getFrameNames() : [];
-    const numbers = new MatchingNumbersManager();
+    const numbers = new MatchingNumbersManager(this.random);
     this.numbersManager = numbers;
     numbers.signal.add(this.onNumbers, this);
     numbers.createNumbersV3Path(frames, prizeValue, prizeType);
@@ -167,7 +170,7 @@ export class GameState extends Phaser.Scene implements CardGameState {
       value,
       image: this.add.image(15, 5, PRIZES_KEY, names[i]).setOrigin(0, 0).setVisible(false),
     }));
-    shuffleList(parts, Math.random);
+    shuffleList(parts, this.random);
     this.yourNumbers.setBoardV3Path(
       numbers.getYourNumbers(),
       numbers.getMatchedCallerNumbers(),

@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import { bitmapGlyphs, drawBitmapLine, type Ctx2D } from './canvasDraw.ts';
 import { clockOf } from './frameworkClock.ts';
+import type { RandomSource } from './random.ts';
 import { RoundedRectangle } from './RoundedRectangle.ts';
 import { ScratchFace } from './scratchFace.ts';
 import { CALLER_NUMBER_SHOWED, type CellMessage } from './messages.ts';
@@ -40,6 +41,8 @@ export class MatchNumber {
   soundScratch2: Phaser.Sound.BaseSound | undefined;
   private game: Phaser.Game | undefined;
 
+  constructor(private readonly random: RandomSource = Math.random) {}
+
   init(
     scene: Phaser.Scene,
     x: number,
@@ -67,6 +70,7 @@ export class MatchNumber {
       faceHeight,
       { x: 33.5, y: 41 },
       clockOf(scene.game),
+      this.random,
     );
     this.shownFace = scene.add.image(x, y, this.scratch.finalBMD).setOrigin(0, 0);
     this.cellButton = scene.add.rectangle(x, y, cellWidth, faceHeight, 0xffffff, 0).setOrigin(0, 0);

@@ -2,6 +2,7 @@ import type Phaser from 'phaser';
 import { blankCanvas, context, drawLayer } from './canvasDraw.ts';
 import { clockOf } from './frameworkClock.ts';
 import { MatchNumber } from './MatchNumber.ts';
+import type { RandomSource } from './random.ts';
 import { RevealSequencer } from './revealSequencer.ts';
 import { CALLER_AREA_DONE, CALLER_AREA_NUMBER_SHOWED, type AreaMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
@@ -28,11 +29,14 @@ export function createSnapshot(
   return picture;
 }
 
+/** The row's channel, shared by every row of the page (there is one). */
+const rowSignal: AreaSignal = new Signal<AreaMessage, number>();
+
 /** The row of seven match cells under their covers. */
 export class MatchNumberArea {
   static readonly CALLER_AREA_NUMBER_SHOWED = CALLER_AREA_NUMBER_SHOWED;
   static readonly CALLER_AREA_DONE = CALLER_AREA_DONE;
-  readonly signal: AreaSignal = new Signal<AreaMessage, number>();
+  readonly signal = rowSignal;
   readonly matchNumberWidth = matchNumberWidth;
   readonly matchNumberHeight = matchNumberHeight;
   offX = 0;
@@ -47,6 +51,8 @@ export class MatchNumberArea {
   private pictured: Phaser.GameObjects.Container | undefined;
   private sequencer: RevealSequencer | undefined;
   private readonly onCell = (_message: string, value?: number): void => this.numberRevealed(value);
+
+  constructor(private readonly random: RandomSource = Math.random) {}
 
   init(
     scene: Phaser.Scene,
@@ -74,7 +80,7 @@ export class MatchNumberArea {
     }
     bagHolder.setAlpha(0.3);
     for (let i = 0; i < cells; i++) {
-      const cell = new MatchNumber();
+      const cell = new MatchNumber(this.random);
       cell.init(scene, matchNumberWidth * i, 0, numbersHolder, revealFinalHolder);
       this.allNumbers.push(cell);
     }

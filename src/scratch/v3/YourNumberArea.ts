@@ -22,11 +22,14 @@ export interface PrizePart {
   readonly image: Phaser.GameObjects.Image;
 }
 
+/** The grid's channel, shared by every grid of the page (there is one). */
+const gridSignal: AreaSignal = new Signal<AreaMessage, number>();
+
 /** The player's grid of 25 cells under their covers, with the board placement and the end blink. */
 export class YourNumberArea {
   static readonly CALLER_AREA_NUMBER_SHOWED = CALLER_AREA_NUMBER_SHOWED;
   static readonly CALLER_AREA_DONE = CALLER_AREA_DONE;
-  readonly signal: AreaSignal = new Signal<AreaMessage, number>();
+  readonly signal = gridSignal;
   readonly yourNumberWidth = yourNumberWidth;
   readonly yourNumberHeight = yourNumberHeight;
   readonly BMDWidth = yourNumberWidth * columns;
