@@ -1,4 +1,11 @@
 import type { Page } from 'playwright-core';
+import {
+  samplePrize,
+  samplePrizeImage,
+  sampleSkinFiles,
+  sampleSkins,
+  templatesFolder,
+} from '../art/scratch-v3/samples.ts';
 import type { StandInConfig, StartCall } from '../dev/stand-in-types.ts';
 import { STAND_IN_GLOBAL } from '../dev/stand-in-types.ts';
 import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
@@ -125,6 +132,55 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
+/** Taps a design point of the v3 scratch card (620 × 960, shown whole in its canvas). */
+async function tapCard(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator('#game-holder canvas').boundingBox();
+  if (!box) throw new Error('the scratch card shows no canvas');
+  await page.mouse.click(box.x + (x * box.width) / 620, box.y + (y * box.height) / 960);
+}
+
+/** Whether the running v3 card has reached a point, read from its page handle. */
+function cardIs(page: Page, what: 'playing' | 'revealing'): Promise<boolean> {
+  return page.evaluate((point) => {
+    interface Card {
+      popupWelcome?: { buttonPlay?: { alpha: number } };
+      gameState?: {
+        round?: { isAutoRevealing: boolean };
+        revealBtn?: { input?: { enabled: boolean } | null };
+      };
+    }
+    const card = (window as unknown as { scratchCardV3?: Card }).scratchCardV3;
+    if (point === 'revealing') return card?.gameState?.round?.isAutoRevealing ?? false;
+    return card?.gameState?.revealBtn?.input?.enabled ?? false;
+  }, what);
+}
+
+/** The v3 scratch card: Play once its welcome takes taps, then Reveal All once the board takes taps. */
+async function revealScratchCard(page: Page): Promise<void> {
+  await tapUntil(
+    page,
+    () => tapCard(page, 310, 760),
+    async () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { scratchCardV3?: { popupWelcome?: { buttonPlay?: { alpha: number } } } })
+            .scratchCardV3?.popupWelcome?.buttonPlay?.alpha === 0,
+      ),
+    'the tap on Play',
+  );
+  const deadline = Date.now() + 20_000;
+  while (!(await cardIs(page, 'playing'))) {
+    if (Date.now() > deadline) throw new Error('the card never took taps');
+    await page.waitForTimeout(100);
+  }
+  await tapUntil(
+    page,
+    () => tapCard(page, 538, 205),
+    () => cardIs(page, 'revealing'),
+    'the tap on Reveal All',
+  );
+}
+
 /** Resolves once the stand-in has seen the page's `gameOver`, false when it has not within `timeout` ms. */
 const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
   page
@@ -184,6 +240,8 @@ function tileCard(variant: Variant): GameBench {
   };
 }
 
+const cardSkin = (file: string): string => `/${templatesFolder}/${sampleSkins[0]}/${file}`;
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/jarvo': {
@@ -195,6 +253,28 @@ const games: Readonly<Record<string, GameBench>> = {
     },
     drive: spinSlotMachine,
     driven: (page) => reachesGameOver(page, 10_000),
+  },
+  'games/scratch_cards/v3': {
+    standIn: {
+      user: player,
+      game: record({
+        rules: 'https://example.com/rules',
+        facts: 'https://example.com/facts',
+        gameNumber: 2,
+        background: cardSkin(sampleSkinFiles.background),
+        bigTile: cardSkin(sampleSkinFiles.bigTile),
+        smallTile: cardSkin(sampleSkinFiles.smallTile),
+      }),
+      prize: record({
+        prizeType: { id: 6, name: 'tokens' },
+        prizeValue: 7500,
+        imageUrl: `/${samplePrizeImage(samplePrize('tokens', 7500))}`,
+      }),
+      start: startCalls.scratch,
+    },
+    drive: revealScratchCard,
+    // Reveal All takes about 5 s, the end 2.5 s after it.
+    driven: (page) => reachesGameOver(page, 30_000),
   },
   'games/scratch_cards/v1': {
     firstFrame: 'paint',

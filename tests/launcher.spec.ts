@@ -45,9 +45,9 @@ const frameViewport = (page: Page): Promise<[number, number]> =>
 const logTexts = (page: Page): Promise<string[]> => page.locator('.log li span').allTextContents();
 
 // The scratch start helper adds the current card's script to every scratch page; the earlier cards'
-// folders hold none, so there the request fails without effect. The v3 card's own is not built yet.
+// folders hold none, so there the request fails without effect.
 const knownGaps: Readonly<Record<string, RegExp>> = Object.fromEntries(
-  ['v1', 'v2', 'v2b', 'v3'].map((card) => [
+  ['v1', 'v2', 'v2b'].map((card) => [
     `games/scratch_cards/${card}`,
     new RegExp(`^request failed: 404 script /games/scratch_cards/${card}/js/bundle\\.js$`),
   ]),

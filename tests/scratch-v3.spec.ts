@@ -228,7 +228,7 @@ test.describe('scratch card v3 frame', () => {
         sheetFrames: [10, 9, 22, 18, 2],
         fonts: [],
         sounds: [],
-        shared: [],
+        shared: ['genericButtons', 'hudButtons', 'overlayText'],
         inHolder: 'game-holder',
         // 620 × 960 shown whole in the 360 × 640 view, centred.
         canvas: { width: 360, height: 557, left: 0, top: 41 },

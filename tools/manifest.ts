@@ -2,7 +2,7 @@ import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV2Page, scratchV2bPage, tileCardScripts } from '../src/scratch/v2/page.ts';
-import { scratchV3Page } from '../src/scratch/v3/page.ts';
+import { scratchV3Bundle, scratchV3Page } from '../src/scratch/v3/page.ts';
 import { skillPage } from '../src/skill/shell/skill-page.ts';
 import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
 
@@ -44,6 +44,7 @@ export const looseScripts: readonly LooseScript[] = [
   { out: 'games/instant_win/IWGameHelper.js', entry: 'src/host/iwGameHelper.ts' },
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },
   ...tileCardScripts,
+  scratchV3Bundle,
 ];
 
 function instantWin(folder: string, title: string): PageEntry {

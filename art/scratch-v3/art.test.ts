@@ -1,8 +1,10 @@
 import { loadImage } from '@napi-rs/canvas';
+import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { bitmapFonts, fontFolder } from '../../src/scratch/v3/bitmapFonts.ts';
 import { createGameInfo } from '../../src/scratch/v3/gameInfo.ts';
 import { PrizesManager } from '../../src/scratch/v3/PrizesManager.ts';
+import { SharedConfig } from '../../src/scratch/v3/SharedConfig.ts';
 import make from './index.ts';
 import {
   cardFolder as card,
@@ -29,7 +31,7 @@ const file = (path: string): Buffer | Uint8Array | string => {
 const image = (path: string) => loadImage(Buffer.from(file(path) as Uint8Array));
 
 describe('the card art', () => {
-  it('makes every file the preload queues, and the sample skins and prize atlases', () => {
+  it('makes every file the preload queues, the shared atlases where the card asks for them, and the samples', () => {
     const { preloadInfo } = createGameInfo();
     const wanted = [
       ...preloadInfo.images.filter((i) => i.file !== '').map((i) => i.file),
@@ -56,7 +58,11 @@ describe('the card art', () => {
     expect(sampleValues('tokens')).toEqual([
       50, 100, 200, 250, 500, 750, 1000, 2000, 2500, 5000, 7500, 10000,
     ]);
-    expect([...files.keys()].sort()).toEqual([...wanted, ...skins, ...prizes].sort());
+    const shared = SharedConfig.json.flatMap((a) =>
+      [a.image, a.frames].map((f) => path.posix.normalize(`${card}/${f}`)),
+    );
+    expect(shared[0]).toBe('halvane/games/images/generic.png');
+    expect([...files.keys()].sort()).toEqual([...wanted, ...shared, ...skins, ...prizes].sort());
   });
 
   it('lays every sheet out in whole frames, enough of them', async () => {

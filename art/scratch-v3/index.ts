@@ -13,6 +13,7 @@ import {
   skinTemplateFile,
   templatesFolder,
 } from './samples.ts';
+import { sharedAtlas, sharedAtlases } from './shared.ts';
 import { background, backgroundTemplate, themes, tile } from './skins.ts';
 import * as sounds from './sounds.ts';
 import {
@@ -61,7 +62,10 @@ function lookup<T>(table: Record<string, T>, key: string): T {
   return found;
 }
 
-/** Every asset the card preloads, and its sample skins and prize atlases. */
+/** The maker's shared atlases, in the site's image folder. */
+const sharedFolder = 'halvane/games/images';
+
+/** Every asset the card preloads, the maker's shared atlases, and the card's sample skins and prize atlases. */
 export default async function make(emit: ArtEmit): Promise<void> {
   const { preloadInfo } = createGameInfo();
   for (const image of preloadInfo.images) {
@@ -84,6 +88,11 @@ export default async function make(emit: ArtEmit): Promise<void> {
     emit(`${folder}/${skinTemplateFile}`, backgroundTemplate(theme));
     emit(`${folder}/${sampleSkinFiles.bigTile}`, tile(theme, 86, 100));
     emit(`${folder}/${sampleSkinFiles.smallTile}`, tile(theme, 67, 83));
+  }
+  for (const atlas of sharedAtlases) {
+    const sheet = await sharedAtlas(atlas);
+    emit(`${sharedFolder}/${atlas}.png`, sheet.png);
+    emit(`${sharedFolder}/${atlas}.json`, sheet.json);
   }
   for (const prize of samplePrizes) {
     const image = samplePrizeImage(prize);

@@ -4,14 +4,17 @@ import { radial, roundRect, sparkle, starPath, text, vertical, type Ctx } from '
 const gold = '#ffd54a';
 const navy = '#0b2447';
 
-/** The welcome panel (580 × 460): title and body are written over its upper half, the example below. */
+/**
+ * The welcome panel (616 × 460): title and body are written over its upper half, the example below. It
+ * spans the card but for 2 px each side, so the body, wrapped at 600, stays on it.
+ */
 export function howToPlayPanel(): Buffer {
-  return canvasToPng(580, 460, (ctx) => {
+  return canvasToPng(616, 460, (ctx) => {
     ctx.save();
     ctx.shadowColor = 'rgba(0,0,0,0.45)';
-    ctx.shadowBlur = 18;
-    ctx.shadowOffsetY = 6;
-    roundRect(ctx, 10, 26, 560, 420, 30);
+    ctx.shadowBlur = 8;
+    ctx.shadowOffsetY = 4;
+    roundRect(ctx, 4, 26, 608, 420, 30);
     ctx.fillStyle = vertical(ctx, 26, 446, [
       [0, '#1d4e89'],
       [0.55, '#123a6b'],
@@ -19,16 +22,16 @@ export function howToPlayPanel(): Buffer {
     ]);
     ctx.fill();
     ctx.restore();
-    roundRect(ctx, 10, 26, 560, 420, 30);
+    roundRect(ctx, 4, 26, 608, 420, 30);
     ctx.lineWidth = 6;
     ctx.strokeStyle = gold;
     ctx.stroke();
-    roundRect(ctx, 20, 36, 540, 400, 22);
+    roundRect(ctx, 14, 36, 588, 400, 22);
     ctx.lineWidth = 1.5;
     ctx.strokeStyle = 'rgba(255,255,255,0.35)';
     ctx.stroke();
     // Header ribbon.
-    roundRect(ctx, 190, 6, 200, 40, 20);
+    roundRect(ctx, 208, 6, 200, 40, 20);
     ctx.fillStyle = vertical(ctx, 6, 46, [
       [0, '#ffe27a'],
       [1, '#f0a500'],
@@ -37,7 +40,8 @@ export function howToPlayPanel(): Buffer {
     ctx.lineWidth = 2;
     ctx.strokeStyle = '#fff3c4';
     ctx.stroke();
-    text(ctx, 'HOW TO PLAY', 290, 27, { size: 20, fill: navy, spacing: 1 });
+    text(ctx, 'HOW TO PLAY', 308, 27, { size: 20, fill: navy, spacing: 1 });
+    ctx.translate(18, 0);
     // The example: a match number found among your numbers wins its prize.
     const y = 318;
     roundRect(ctx, 40, 262, 500, 118, 18);

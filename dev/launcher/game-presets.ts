@@ -1,6 +1,7 @@
 import { jarvoPrizePresets } from '../../src/games/jarvo/prize-presets.ts';
 import { scratchV1Presets } from '../../src/scratch/v1/presets.ts';
 import type { RecordSource } from '../stand-in-types.ts';
+import { scratchV3Presets } from '../../src/scratch/v3/launcherPresets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 import { v2bPresets, v2Presets } from '../../src/scratch/v2/presets.ts';
 
@@ -23,4 +24,5 @@ export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[
   'games/scratch_cards/v1': scratchV1Presets,
   'games/scratch_cards/v2': v2Presets,
   'games/scratch_cards/v2b': v2bPresets,
+  'games/scratch_cards/v3': scratchV3Presets,
 };

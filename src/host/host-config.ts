@@ -49,3 +49,6 @@ export const siteConfig: SiteConfig = {
   stampPicture: '/kov_media/images/games/gm-home-featured-cup.jpg',
   gameHosts: ['https://games.example.com'],
 };
+
+/** The maker's shared picture atlases, as a scratch card's page, three folders down, reaches them. */
+export const sharedImagesPath = '../../../halvane/games/images';

@@ -96,6 +96,7 @@ function gameStateDouble(): CardGameState & { loader: FakeLoader } {
     setIWGameV3Path: (value: unknown, type: unknown) =>
       void log.push(`state hand-over ${String(value)} ${String(type)}`),
     gameDestroy: () => {},
+    halt: () => {},
   };
   const loader = { queued: [] as unknown[][], handlers: [] as Handler[] };
   state.loader = {
@@ -106,6 +107,7 @@ function gameStateDouble(): CardGameState & { loader: FakeLoader } {
     setCORS: () => {},
     atlas: (...args: unknown[]) => loader.queued.push(args),
     once: (_event: string, fn: Handler) => loader.handlers.push(fn),
+    on: () => {},
     start: () => {},
   };
   return state as unknown as CardGameState & { loader: FakeLoader };

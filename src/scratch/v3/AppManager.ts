@@ -243,6 +243,7 @@ export class AppManager {
   showErrorMessage(): void {
     const { game, popupError } = this;
     if (!game || !popupError) return;
+    this.gameState?.halt();
     popupError.init(game, TYPE_ERROR);
     popupError.show();
   }
@@ -300,6 +301,13 @@ export class AppManager {
     }
     load.setCORS('anonymous');
     load.atlas(PRIZES_KEY, address.image, address.frames);
+    // The atlas's own end, loaded or failed; the end of the queue only as a last resort.
+    load.on(Phaser.Loader.Events.FILE_COMPLETE, (key: string) => {
+      if (key === PRIZES_KEY) this.onFileComplete();
+    });
+    load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
+      if (file.key === PRIZES_KEY) this.onFileComplete();
+    });
     load.once(Phaser.Loader.Events.COMPLETE, () => this.onFileComplete());
     load.start();
   }

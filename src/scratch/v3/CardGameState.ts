@@ -28,4 +28,6 @@ export interface CardGameState extends Phaser.Scene {
   /** Called once the prize atlas load has ended, loaded or not. */
   setIWGameV3Path(prizeValue: unknown, prizeType: unknown): void;
   gameDestroy(): void;
+  /** The card has failed: the board takes no taps and nothing further starts. */
+  halt(): void;
 }

@@ -1,7 +1,8 @@
+import { sharedImagesPath } from '../../host/host-config.ts';
 import type { PreloadAtlas, PreloadSound } from './gameInfo.ts';
 
-// The maker's shared atlases, reached from the card's folder; nothing draws from them.
-const sharedImages = '../../../halvane/games/images';
+// The maker's shared atlases; nothing on the card draws from them.
+const sharedImages = sharedImagesPath;
 
 /** Constants shared by the card's modules. */
 export const SharedConfig = {

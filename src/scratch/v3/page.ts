@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../../tools/manifest-types.ts';
+import type { LooseScript, PageEntry } from '../../../tools/manifest-types.ts';
 import { scGameHelperScript, scPageBridgeScript } from '../../host/page-items.ts';
 
 /** The card's page; its own script `js/bundle.js` is added by `startSCGame`, not by the page. */
@@ -25,3 +25,9 @@ export const scratchV3Config = {
   css: [],
   js: ['js/lib/phaser.min.js', 'js/bundle.js'],
 } as const;
+
+/** The card's own script, which `startSCGame` adds to the page. */
+export const scratchV3Bundle: LooseScript = {
+  out: 'games/scratch_cards/v3/js/bundle.js',
+  entry: 'src/scratch/v3/entries/bundle.ts',
+};

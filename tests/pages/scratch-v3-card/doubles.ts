@@ -104,6 +104,8 @@ export class GameStateDouble extends Phaser.Scene implements CardGameState {
     numbers.createNumbersV3Path(frames, prizeValue, prizeType);
   }
 
+  halt(): void {}
+
   gameDestroy(): void {
     note('state gameDestroy');
     this.game.destroy(true);
