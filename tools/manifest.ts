@@ -1,5 +1,9 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { kelvo25kPage } from '../src/games/kelvo25k/page.ts';
+import { kelvo40kPage } from '../src/games/kelvo40k/page.ts';
+import { kelvo500Page } from '../src/games/kelvo500/page.ts';
+import { morvanePage } from '../src/games/morvane/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -15,10 +19,10 @@ export const pages: readonly PageEntry[] = [
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),
   instantWin('games/instant_win/felso', 'Felso'),
-  instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),
-  instantWin('games/instant_win/kelvo40k', 'Kelvo 40K'),
-  instantWin('games/instant_win/kelvo500', 'Kelvo 500'),
-  instantWin('games/instant_win/morvane', 'Morvane'),
+  kelvo25kPage,
+  kelvo40kPage,
+  kelvo500Page,
+  morvanePage,
   instantWin('games/instant_win/nimbra', 'Nimbra'),
   instantWin('games/instant_win/wheel', 'Corvel'),
   instantWin('games/instant_win/quenby', 'Quenby'),

@@ -2,6 +2,10 @@ import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
+import { kelvo25kArt } from '../art/kelvo25k/index.ts';
+import { kelvo40kArt } from '../art/kelvo40k/index.ts';
+import { kelvo500Art } from '../art/kelvo500/index.ts';
+import { morvaneArt } from '../art/morvane/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
@@ -10,6 +14,10 @@ export const producers: readonly Producer[] = [
   hostProducer,
   iwCanvasArt,
   jarvoArt,
+  kelvo25kArt,
+  kelvo40kArt,
+  kelvo500Art,
+  morvaneArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

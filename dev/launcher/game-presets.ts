@@ -1,3 +1,7 @@
+import { kelvo25kPresets } from '../../src/games/kelvo25k/presets.ts';
+import { kelvo40kPresets } from '../../src/games/kelvo40k/presets.ts';
+import { kelvo500Presets } from '../../src/games/kelvo500/presets.ts';
+import { morvanePresets } from '../../src/games/morvane/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -10,4 +14,9 @@ export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
  * Each built prize game's own presets, by page folder. A game lists every prize its table holds (values
  * as text and as number, each cash-like kind) and a few it cannot show.
  */
-export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {};
+export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
+  'games/instant_win/kelvo25k': kelvo25kPresets,
+  'games/instant_win/kelvo40k': kelvo40kPresets,
+  'games/instant_win/kelvo500': kelvo500Presets,
+  'games/instant_win/morvane': morvanePresets,
+};
