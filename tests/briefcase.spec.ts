@@ -86,8 +86,13 @@ function parses(text: string): boolean {
 
 const briefcaseSelector = (index: number): string => `.briefcase-button[data-place="${index}"]`;
 
-const ends = async (game: GameHarness): Promise<number> =>
-  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').length;
+/** Ends the page sent: every "gameOver" on the body is logged by the bridge, which forwards only the first. */
+const ends = async (game: GameHarness): Promise<number> => {
+  const sent = game.consoleLines.filter((l) => l === 'Message received').length;
+  const native = (await game.nativeCalls()).filter((c) => c.method === 'gameOver').length;
+  expect(native).toBe(Math.min(sent, 1));
+  return sent;
+};
 
 const endEvents = (game: GameHarness): string[] => game.consoleLines.filter((l) => l.startsWith('end with'));
 

@@ -372,30 +372,30 @@ export function drawBriefcase(look: BriefcaseLook): Canvas {
   });
 }
 
-/** The flash of the opening: a burst of rays from its centre. */
+/** The flash of the opening: a burst of long and short rays from its centre. */
 export function drawFlash(look: BriefcaseLook): Canvas {
   return picture(boxPixels(SIZES.flash), (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2;
-    ctx.fillStyle = look.goldLight;
-    for (let i = 0; i < 16; i += 1) {
-      const a = (i * Math.PI * 2) / 16;
-      const grad = radial(ctx, cx, cy, r, [
-        [0, 'rgba(255,255,255,0.95)'],
-        [0.5, `${look.gold}aa`],
+    for (let i = 0; i < 24; i += 1) {
+      const a = (i * Math.PI * 2) / 24;
+      const reach = i % 2 === 0 ? r : r * 0.72;
+      ctx.fillStyle = radial(ctx, cx, cy, reach, [
+        [0, 'rgba(255,255,255,1)'],
+        [0.45, look.goldLight],
         [1, `${look.gold}00`],
       ]);
-      ctx.fillStyle = grad;
       ctx.beginPath();
       ctx.moveTo(cx, cy);
-      ctx.arc(cx, cy, r, a - 0.09, a + 0.09);
+      ctx.arc(cx, cy, reach, a - 0.075, a + 0.075);
       ctx.closePath();
       ctx.fill();
     }
-    ctx.fillStyle = radial(ctx, cx, cy, r * 0.55, [
-      [0, 'rgba(255,255,255,0.9)'],
-      [1, 'rgba(255,255,255,0)'],
+    ctx.fillStyle = radial(ctx, cx, cy, r * 0.7, [
+      [0, 'rgba(255,250,220,0.95)'],
+      [0.6, `${look.gold}66`],
+      [1, `${look.gold}00`],
     ]);
     ctx.fillRect(0, 0, w, h);
   });

@@ -171,6 +171,13 @@ export function createBriefcaseAnimator(
       { ...REVEAL.flash.from },
       { scale: 1, rotation: 0, autoAlpha: 1, duration: REVEAL.flash.duration },
     );
+    gsap.to(flash, {
+      rotation: '+=360',
+      duration: REVEAL.flashTurn,
+      ease: 'none',
+      repeat: -1,
+      delay: REVEAL.flash.duration,
+    });
     gsap.fromTo(
       open,
       { autoAlpha: 0 },

@@ -82,6 +82,8 @@ export const HOVER = { scale: 1.1, duration: 0.5 } as const;
 export const REVEAL = {
   picked: { scale: 0.8, rotation: 180, y: 5, duration: 0.5 },
   flash: { from: { scale: 0, rotation: 360, autoAlpha: 0 }, duration: 0.5 },
+  /** Seconds per turn of the flash once it has opened, until the page closes. */
+  flashTurn: 12,
   open: { at: 0.5, duration: 0.1 },
   texts: { at: 0.5, duration: 0.5 },
   /** Percent from the open briefcase's top of a cash amount, which shows without its kind line. */
