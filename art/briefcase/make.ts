@@ -8,9 +8,9 @@ import {
   type SoundName,
 } from '../../src/instant-win/page/briefcase/scene.ts';
 import { encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { emitPageUi } from '../iw-page/ui.ts';
 import type { BriefcaseLook } from './palette.ts';
 import {
-  drawArrow,
   drawBackground,
   drawBriefcase,
   drawDollar,
@@ -22,8 +22,6 @@ import {
   drawNumberLogo,
   drawOpenBriefcase,
   drawPickBanner,
-  drawSoundButton,
-  drawSpinner,
   drawStand,
 } from './pictures.ts';
 import { introSound, revealSound, rolloverSound } from './sounds.ts';
@@ -74,10 +72,7 @@ export async function makeBriefcaseArt(
   png(FILES.briefcase, drawBriefcase(look));
   png(FILES.flash, drawFlash(look));
   png(FILES.openBriefcase, drawOpenBriefcase(look));
-  png(FILES.soundOn, drawSoundButton(look, true));
-  png(FILES.soundOff, drawSoundButton(look, false));
-  emit(at(`images/${FILES.spinner}`), drawSpinner().encodeSync('png'));
-  emit(at(`images/${FILES.arrow}`), drawArrow().encodeSync('png'));
+  emitPageUi(emit, game.folder, folder, look.gold);
 
   const sounds: Record<SoundName, Float32Array> = {
     intro: introSound(look.key),

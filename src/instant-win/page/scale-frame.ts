@@ -3,6 +3,9 @@ import { byId } from './dom.ts';
 /** The scene's width over its height. */
 export const FRAME_RATIO = 0.579599;
 
+/** The scene's design size in pixels, which the art draws its pictures at (times its scale). */
+export const DESIGN = { width: 320, height: 552 } as const;
+
 /** Font sizes of the briefcases' prize texts, as parts of the scene's width. */
 export const PRIZE_TEXT_SIZE = { amount: 0.054, kind: 0.042 } as const;
 

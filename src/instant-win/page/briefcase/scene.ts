@@ -1,15 +1,5 @@
+import type { Box } from '../page-template.ts';
 import type { FlowProfile } from '../profile.ts';
-
-/** A piece's box in percent of the scene: left and top edges, width and height. */
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-/** The scene's design size in pixels, which the art draws its pictures at (times its scale). */
-export const DESIGN = { width: 320, height: 552 } as const;
 
 /** The scene's pictures with their boxes, in stacking order; `null` file names come from the game. */
 export const PIECES = [
@@ -35,7 +25,6 @@ export const SIZES = {
   briefcase: { w: 19.5, h: 10 },
   flash: { w: 66, h: 38 },
   openBriefcase: { w: 50, h: 26 },
-  soundControl: { w: 10, h: 5.8 },
 } as const;
 
 export const FILES = {
@@ -43,10 +32,6 @@ export const FILES = {
   briefcase: 'briefcase.png',
   flash: 'brief-flash.png',
   openBriefcase: 'open-brief.png',
-  soundOn: 'vol.png',
-  soundOff: 'vol-off.png',
-  spinner: 'ajax-loader.png',
-  arrow: 'submit_arrow_featured.png',
 } as const;
 
 export const SOUNDS = {

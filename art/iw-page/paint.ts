@@ -1,6 +1,7 @@
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { registerFonts } from '../../tools/art/canvas.ts';
-import { DESIGN, type Box } from '../../src/instant-win/page/briefcase/scene.ts';
+import type { Box } from '../../src/instant-win/page/page-template.ts';
+import { DESIGN } from '../../src/instant-win/page/scale-frame.ts';
 
 export type Ctx = SKRSContext2D;
 
