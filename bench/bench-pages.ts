@@ -122,22 +122,24 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
-/** True once the page's `gameOver` has reached the stand-in (within 10 s). */
-const reachedGameOver = (page: Page): Promise<boolean> =>
-  page
-    .waitForFunction(
-      (name) =>
-        (
-          (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
-          []
-        ).some((c) => c.method === 'gameOver'),
-      STAND_IN_GLOBAL,
-      { timeout: 10_000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+/** True once the page's `gameOver` has reached the stand-in within `timeout` ms. */
+const reachedGameOver =
+  (timeout = 10_000) =>
+  (page: Page): Promise<boolean> =>
+    page
+      .waitForFunction(
+        (name) =>
+          (
+            (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
+            []
+          ).some((c) => c.method === 'gameOver'),
+        STAND_IN_GLOBAL,
+        { timeout },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
 
 /** A briefcase game: "PLAY NOW!" once the welcome popup is in, then a briefcase once they take picks. */
 async function openBriefcase(page: Page): Promise<void> {
@@ -153,6 +155,30 @@ async function openBriefcase(page: Page): Promise<void> {
   await page.click('.briefcase-button[data-place="4"]');
 }
 
+/** A prize wheel: "PLAY NOW!" once the welcome popup is in, then the spin button; the spin takes 7 s. */
+async function spinWheel(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(() => document.getElementById('spin-button')?.classList.contains('active'));
+  await page.click('#spin-button');
+}
+
+const wheelBench = (value: number): GameBench => ({
+  firstFrame: 'paint',
+  standIn: {
+    user: player,
+    game: gameData,
+    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
+    start: startCalls['instant-win'],
+  },
+  drive: spinWheel,
+  driven: reachedGameOver(15_000),
+});
+
 const briefcaseBench = (value: number): GameBench => ({
   firstFrame: 'paint',
   standIn: {
@@ -162,7 +188,7 @@ const briefcaseBench = (value: number): GameBench => ({
     start: startCalls['instant-win'],
   },
   drive: openBriefcase,
-  driven: reachedGameOver,
+  driven: reachedGameOver(),
 });
 
 /** Game pages that need more than their family's defaults. */
@@ -171,6 +197,8 @@ const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/kelvo40k': briefcaseBench(40000),
   'games/instant_win/kelvo500': briefcaseBench(500),
   'games/instant_win/morvane': briefcaseBench(500),
+  'games/instant_win/nimbra': wheelBench(40000),
+  'games/instant_win/wheel': wheelBench(500),
   'games/instant_win/jarvo': {
     standIn: {
       user: player,
@@ -179,7 +207,7 @@ const games: Readonly<Record<string, GameBench>> = {
       start: startCalls['instant-win'],
     },
     drive: spinSlotMachine,
-    driven: reachedGameOver,
+    driven: reachedGameOver(),
   },
 };
 

@@ -6,7 +6,7 @@ import { kelvo40k } from '../src/games/kelvo40k/game.ts';
 import { kelvo500 } from '../src/games/kelvo500/game.ts';
 import { morvane } from '../src/games/morvane/game.ts';
 import { revealPlaces, standPlaces } from '../src/instant-win/page/briefcase/grid.ts';
-import { DIFFICULTIES } from '../src/instant-win/page/briefcase/presets.ts';
+import { DIFFICULTIES } from '../src/instant-win/page/presets.ts';
 import type { BriefcaseGame } from '../src/instant-win/page/briefcase/scene.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 

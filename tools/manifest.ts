@@ -4,6 +4,8 @@ import { kelvo25kPage } from '../src/games/kelvo25k/page.ts';
 import { kelvo40kPage } from '../src/games/kelvo40k/page.ts';
 import { kelvo500Page } from '../src/games/kelvo500/page.ts';
 import { morvanePage } from '../src/games/morvane/page.ts';
+import { nimbraPage } from '../src/games/nimbra/page.ts';
+import { corvelPage } from '../src/games/corvel/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -23,8 +25,8 @@ export const pages: readonly PageEntry[] = [
   kelvo40kPage,
   kelvo500Page,
   morvanePage,
-  instantWin('games/instant_win/nimbra', 'Nimbra'),
-  instantWin('games/instant_win/wheel', 'Corvel'),
+  nimbraPage,
+  corvelPage,
   instantWin('games/instant_win/quenby', 'Quenby'),
   scratch('games/scratch_cards/v1', 'Scratch card v1'),
   scratch('games/scratch_cards/v2', 'Scratch card v2'),

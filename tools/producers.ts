@@ -6,6 +6,8 @@ import { kelvo25kArt } from '../art/kelvo25k/index.ts';
 import { kelvo40kArt } from '../art/kelvo40k/index.ts';
 import { kelvo500Art } from '../art/kelvo500/index.ts';
 import { morvaneArt } from '../art/morvane/index.ts';
+import { nimbraArt } from '../art/nimbra/index.ts';
+import { corvelArt } from '../art/corvel/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
@@ -18,6 +20,8 @@ export const producers: readonly Producer[] = [
   kelvo40kArt,
   kelvo500Art,
   morvaneArt,
+  nimbraArt,
+  corvelArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

@@ -24,7 +24,7 @@ import {
   drawPickBanner,
   drawStand,
 } from './pictures.ts';
-import { introSound, revealSound, rolloverSound } from './sounds.ts';
+import { introSound, revealSound, rolloverSound } from '../iw-page/sounds.ts';
 
 const JPEG_QUALITY = 86;
 const DOLLAR_TILTS = [-0.35, 0.3, 0.2, -0.15] as const;

@@ -2,6 +2,8 @@ import { kelvo25kPresets } from '../../src/games/kelvo25k/presets.ts';
 import { kelvo40kPresets } from '../../src/games/kelvo40k/presets.ts';
 import { kelvo500Presets } from '../../src/games/kelvo500/presets.ts';
 import { morvanePresets } from '../../src/games/morvane/presets.ts';
+import { nimbraPresets } from '../../src/games/nimbra/presets.ts';
+import { corvelPresets } from '../../src/games/corvel/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -19,4 +21,6 @@ export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[
   'games/instant_win/kelvo40k': kelvo40kPresets,
   'games/instant_win/kelvo500': kelvo500Presets,
   'games/instant_win/morvane': morvanePresets,
+  'games/instant_win/nimbra': nimbraPresets,
+  'games/instant_win/wheel': corvelPresets,
 };

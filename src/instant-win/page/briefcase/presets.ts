@@ -1,10 +1,8 @@
 import type { GamePrizePreset } from '../../../../dev/launcher/game-presets.ts';
 import type { PrizeKind } from '../../../../dev/launcher/presets.ts';
 import type { PrizeList } from '../prize.ts';
+import { DIFFICULTIES } from '../presets.ts';
 import type { BriefcaseGame } from './scene.ts';
-
-/** What the launcher lists as a no-plan prize. */
-export const DIFFICULTIES = 'error: technical difficulties';
 
 /** Shown for games that take any value: small, large, as text and as number. */
 const SAMPLE_CASH = [7, '500', 100, 25000] as const;

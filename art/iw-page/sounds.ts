@@ -93,3 +93,42 @@ export function revealSound(root: string): Float32Array {
   }));
   return normalise(mix({ samples: whoosh, gain: 0.6 }, rise, ...chord), 0.85);
 }
+
+/** A prize wheel's seven-second turn: clicks of its pegs, quick at first and slowing to a stop. */
+export function wheelSound(root: string, seconds: number, turns: number, pegs: number): Float32Array {
+  const click = envelope(
+    mix(
+      noise(0.03, seededRandom(21), { lowpass: 5000 }),
+      tone({ freq: step(root, 24), duration: 0.03, gain: 0.5 }),
+    ),
+    { attack: 0.001, decay: 0.01, sustain: 0.3, release: 0.015 },
+  );
+  // The wheel eases in and out (power-1): its angle follows 2t² and then 1 − 2(1 − t)²; a click at each peg.
+  const angleAt = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
+  const total = turns * pegs;
+  const clicks: { samples: Float32Array; at: number; gain: number }[] = [];
+  let next = 1;
+  const frames = 2000;
+  for (let i = 1; i <= frames; i += 1) {
+    const t = i / frames;
+    while (angleAt(t) * total >= next) {
+      clicks.push({ samples: click, at: t * seconds, gain: 0.6 });
+      next += 1;
+    }
+  }
+  return normalise(mix(...clicks), 0.7);
+}
+
+/** The win: a bright fanfare over a cymbal swell. */
+export function winSound(root: string): Float32Array {
+  const notes = [0, 4, 7, 12, 16, 19, 24];
+  const run = notes.map((s, i) => ({ samples: bell(step(root, s + 12), 0.5), at: i * 0.07, gain: 0.5 }));
+  const chord = [0, 4, 7, 12].map((s) => ({ samples: brass(step(root, s), 1.4, 0.9), at: 0.5, gain: 0.5 }));
+  const cymbal = envelope(noise(1.6, seededRandom(17)), {
+    attack: 0.02,
+    decay: 0.4,
+    sustain: 0.3,
+    release: 1,
+  });
+  return normalise(mix(...run, ...chord, { samples: cymbal, at: 0.5, gain: 0.15 }), 0.85);
+}
