@@ -179,6 +179,20 @@ const wheelBench = (value: number): GameBench => ({
   driven: reachedGameOver(15_000),
 });
 
+/** The kick-off game: "PLAY NOW!" once the welcome popup is in, then a kicker once the selection scene is in. */
+async function kickBall(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('please-select') as Element).opacity) === 1,
+  );
+  await page.click('#red');
+}
+
 const briefcaseBench = (value: number): GameBench => ({
   firstFrame: 'paint',
   standIn: {
@@ -199,6 +213,17 @@ const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/morvane': briefcaseBench(500),
   'games/instant_win/nimbra': wheelBench(40000),
   'games/instant_win/wheel': wheelBench(500),
+  'games/instant_win/quenby': {
+    firstFrame: 'paint',
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 6, name: 'tokens' }, prizeValue: 5000, description: '5000 tokens' }),
+      start: startCalls['instant-win'],
+    },
+    drive: kickBall,
+    driven: reachedGameOver(15_000),
+  },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,

@@ -6,6 +6,7 @@ import { kelvo500Page } from '../src/games/kelvo500/page.ts';
 import { morvanePage } from '../src/games/morvane/page.ts';
 import { nimbraPage } from '../src/games/nimbra/page.ts';
 import { corvelPage } from '../src/games/corvel/page.ts';
+import { quenbyPage } from '../src/games/quenby/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
 /**
@@ -27,7 +28,7 @@ export const pages: readonly PageEntry[] = [
   morvanePage,
   nimbraPage,
   corvelPage,
-  instantWin('games/instant_win/quenby', 'Quenby'),
+  quenbyPage,
   scratch('games/scratch_cards/v1', 'Scratch card v1'),
   scratch('games/scratch_cards/v2', 'Scratch card v2'),
   scratch('games/scratch_cards/v2b', 'Scratch card v2b'),

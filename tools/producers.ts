@@ -8,6 +8,7 @@ import { kelvo500Art } from '../art/kelvo500/index.ts';
 import { morvaneArt } from '../art/morvane/index.ts';
 import { nimbraArt } from '../art/nimbra/index.ts';
 import { corvelArt } from '../art/corvel/index.ts';
+import { quenbyArt } from '../art/quenby/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
@@ -22,6 +23,7 @@ export const producers: readonly Producer[] = [
   morvaneArt,
   nimbraArt,
   corvelArt,
+  quenbyArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

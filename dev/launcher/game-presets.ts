@@ -4,6 +4,7 @@ import { kelvo500Presets } from '../../src/games/kelvo500/presets.ts';
 import { morvanePresets } from '../../src/games/morvane/presets.ts';
 import { nimbraPresets } from '../../src/games/nimbra/presets.ts';
 import { corvelPresets } from '../../src/games/corvel/presets.ts';
+import { quenbyPresets } from '../../src/games/quenby/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -23,4 +24,5 @@ export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[
   'games/instant_win/morvane': morvanePresets,
   'games/instant_win/nimbra': nimbraPresets,
   'games/instant_win/wheel': corvelPresets,
+  'games/instant_win/quenby': quenbyPresets,
 };

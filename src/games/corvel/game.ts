@@ -41,5 +41,6 @@ export const corvel = {
     missingName: 'Player',
     welcomeDelayMs: 2000,
     instruction: 'Click below to start your Instant Win game!',
+    popupFadesOnPlay: true,
   },
 } as const satisfies WheelGame;

@@ -22,5 +22,6 @@ export const kelvo25k = {
     missingName: '',
     welcomeDelayMs: 0,
     instruction: 'Click below to start your Instant Win game!',
+    popupFadesOnPlay: true,
   },
 } as const satisfies BriefcaseGame;

@@ -19,5 +19,6 @@ export const morvane = {
     missingName: '',
     welcomeDelayMs: 0,
     instruction: 'Click below to start your instant-win game!',
+    popupFadesOnPlay: true,
   },
 } as const satisfies BriefcaseGame;

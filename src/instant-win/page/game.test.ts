@@ -52,7 +52,8 @@ function harness(answer: unknown, profile: FlowProfile = kelvo25k.flow, start?: 
     setGreeting: (t) => seen.push(`greet ${t}`),
     onPlay: (h) => (play = h),
     fadeIn: () => seen.push('popup in'),
-    waitForOutcome: () => seen.push('popup out'),
+    waitForOutcome: (fade) => seen.push(fade ? 'popup out' : 'popup waits'),
+    fadeOut: () => seen.push('popup out'),
     showMessage: (t, cb) => {
       seen.push(`message ${t}`);
       proceed = cb;

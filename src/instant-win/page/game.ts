@@ -108,7 +108,7 @@ export function createGame<Choice>(deps: GameDeps<Choice>): Game {
   function requestPrize(): void {
     if (phase !== 'welcome') return;
     phase = 'waiting';
-    popup.waitForOutcome();
+    popup.waitForOutcome(profile.popupFadesOnPlay);
     adapter.gameStart(judge);
   }
 

@@ -8,8 +8,9 @@ export interface WelcomePopup {
   /** Binds "PLAY NOW!"; the link never navigates. */
   onPlay(handler: () => void): void;
   fadeIn(): void;
-  /** "PLAY NOW!" gives way to the spinner and the popup fades out. */
-  waitForOutcome(): void;
+  /** "PLAY NOW!" gives way to the spinner; the popup fades out when `fade` is set. */
+  waitForOutcome(fade: boolean): void;
+  fadeOut(): void;
   /** The popup stays in view with the message in red and "Continue" in place of the spinner. */
   showMessage(text: string, onContinue: () => void): void;
 }
@@ -37,9 +38,12 @@ export function welcomePopup(): WelcomePopup {
     fadeIn() {
       fadeIn(popup);
     },
-    waitForOutcome() {
+    waitForOutcome(fade) {
       setPresent(play, false);
       setPresent(spinner, true);
+      if (fade) fadeOut(popup);
+    },
+    fadeOut() {
       fadeOut(popup);
     },
     showMessage(text, onContinue) {

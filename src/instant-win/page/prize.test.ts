@@ -16,8 +16,9 @@ const listed: [string, PrizeRules][] = [
 
 describe('revealPlan over the listed games', () => {
   for (const [game, rules] of listed) {
-    if (rules.cash === 'any' || rules.token === 'any') throw new Error(`${game} has no lists`);
-    const cash = rules.cash.flatMap((text) =>
+    const { cash: cashList, token: tokenList } = rules;
+    if (!Array.isArray(cashList) || !Array.isArray(tokenList)) throw new Error(`${game} has no lists`);
+    const cash = (cashList as readonly string[]).flatMap((text) =>
       ['cash', 'Certificate', 'CASHSTAR'].flatMap((name) => [
         [name, text, text],
         [name, Number(text), text],
@@ -26,7 +27,7 @@ describe('revealPlan over the listed games', () => {
     it.each(cash)(`${game}: %s %j shows $%s`, (name, value, text) => {
       expect(revealPlan(winner(name, value), rules)).toEqual({ kind: 'cash', value: Number(text), text });
     });
-    const tokens = rules.token.flatMap((text) =>
+    const tokens = (tokenList as readonly string[]).flatMap((text) =>
       ['token', 'Tokens'].flatMap((name) => [
         [name, text, text],
         [name, Number(text), text],

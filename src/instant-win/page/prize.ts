@@ -10,8 +10,18 @@ export interface RevealPlan {
   readonly text: string;
 }
 
-/** The values a game can show for one kind, compared with the value's text, or any value above 0. */
-export type PrizeList = readonly string[] | 'any';
+/**
+ * The values a game can show for one kind: texts compared with the value's text, any value above 0, or
+ * ranges of numbers (both ends included).
+ */
+export type PrizeList =
+  readonly string[] | 'any' | { readonly ranges: readonly (readonly [from: number, to: number])[] };
+
+function listed(list: PrizeList, number: { value: number; text: string }): boolean {
+  if (list === 'any') return true;
+  if ('ranges' in list) return list.ranges.some(([from, to]) => number.value >= from && number.value <= to);
+  return list.includes(number.text);
+}
 
 export interface PrizeRules {
   readonly cash: PrizeList;
@@ -63,7 +73,5 @@ export function revealPlan(outcome: unknown, rules: PrizeRules): RevealPlan | nu
   const kind = revealKind(data['prizeType']);
   const number = prizeNumber(data['prizeValue']);
   if (!kind || !number) return null;
-  const list = rules[kind];
-  if (list !== 'any' && !list.includes(number.text)) return null;
-  return { kind, ...number };
+  return listed(rules[kind], number) ? { kind, ...number } : null;
 }

@@ -21,4 +21,6 @@ export interface FlowProfile {
   readonly welcomeDelayMs: number;
   /** The popup's instruction line. */
   readonly instruction: string;
+  /** "PLAY NOW!" fades the popup out; otherwise it stays, with its spinner, until the scene takes it away. */
+  readonly popupFadesOnPlay: boolean;
 }

@@ -9,7 +9,7 @@ export interface PageSound {
   whenSettled(callback: () => void): void;
 }
 
-export function loadSound(urls: readonly string[], volume: number): PageSound {
+export function loadSound(urls: readonly string[], volume: number, loop = false): PageSound {
   let settled = false;
   const waiting: (() => void)[] = [];
   const settle = (): void => {
@@ -17,7 +17,7 @@ export function loadSound(urls: readonly string[], volume: number): PageSound {
     settled = true;
     for (const callback of waiting.splice(0)) callback();
   };
-  const howl = new Howl({ src: [...urls], volume, onload: settle, onloaderror: settle });
+  const howl = new Howl({ src: [...urls], volume, loop, onload: settle, onloaderror: settle });
   return {
     play() {
       howl.stop();

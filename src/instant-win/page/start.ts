@@ -7,7 +7,7 @@ import { onProxyStart, whenDocumentReady } from './page-start.ts';
 import { welcomePopup } from './popup.ts';
 import type { FlowProfile } from './profile.ts';
 import { adapterVariants, createProxyManager } from './proxy-manager.ts';
-import { bindScaleFrame } from './scale-frame.ts';
+import { bindScaleFrame, type FrameRule } from './scale-frame.ts';
 import { bindSoundControls } from './sound-controls.ts';
 
 export type After = (ms: number, run: () => void) => void;
@@ -16,6 +16,7 @@ export type After = (ms: number, run: () => void) => void;
 export interface PageGameSetup<Layout, Choice> {
   readonly flow: FlowProfile;
   readonly soundPictures: { readonly on: string; readonly off: string };
+  readonly frame?: FrameRule;
   /** Lays the scene out once the document is ready, before any start. */
   layout(): Layout;
   /** The scene's animator, made on the first proxy. */
@@ -30,7 +31,7 @@ export function startPageGame<Layout, Choice>(setup: PageGameSetup<Layout, Choic
     window.setTimeout(run, ms);
   };
   whenDocumentReady(() => {
-    bindScaleFrame();
+    bindScaleFrame(setup.frame);
     const layout = setup.layout();
     const giveIntro = bindSoundControls(setup.soundPictures);
     onProxyStart(win, (proxy) => {

@@ -12,7 +12,9 @@ const CASH_KINDS: readonly PrizeKind[] = ['cash', 'certificate', 'cashstar'];
 
 const values = (list: PrizeList, sample: readonly (number | string)[]): (number | string)[] =>
   // Every other listed value goes as text, the rest as numbers.
-  list === 'any' ? [...sample] : list.map((text, i) => (i % 2 === 0 ? Number(text) : text));
+  isTextList(list) ? list.map((text, i) => (i % 2 === 0 ? Number(text) : text)) : [...sample];
+
+const isTextList = (list: PrizeList): list is readonly string[] => Array.isArray(list);
 
 /**
  * A briefcase game's launcher presets: every prize it can show (cash through each cash-like kind,
@@ -31,10 +33,10 @@ export function briefcasePresets(game: BriefcaseGame): GamePrizePreset[] {
     shows: `${value} TOKENS`,
   }));
   const refused: GamePrizePreset[] = [
-    ...(game.flow.prizes.cash === 'any'
+    ...(!isTextList(game.flow.prizes.cash)
       ? []
       : [{ label: 'cash $3 (not on the list)', kind: 'cash', value: 3, shows: DIFFICULTIES } as const]),
-    ...(game.flow.prizes.token === 'any'
+    ...(!isTextList(game.flow.prizes.token)
       ? []
       : [
           {
