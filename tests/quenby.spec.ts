@@ -176,6 +176,14 @@ test.describe('screens on four devices', () => {
         { firstName: 'Alexandrina' },
       );
       await game.shot(`quenby-${size.name}-welcome`);
+      const frame = await game.page.evaluate(() => {
+        const r = document.getElementById('game-container')?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right, bottom: r.bottom, ratio: r.width / r.height } : null;
+      });
+      expect(frame?.ratio).toBeCloseTo(0.6666, 2);
+      expect(frame?.left).toBeGreaterThanOrEqual(-0.5);
+      expect(frame?.right).toBeLessThanOrEqual(size.width + 0.5);
+      expect(frame?.bottom).toBeLessThanOrEqual(size.height + 0.5);
       await tap(game, '#play_now_button');
       await game.runFor(SELECTION_MS);
       await game.shot(`quenby-${size.name}-selection`);

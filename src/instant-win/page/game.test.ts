@@ -53,7 +53,6 @@ function harness(answer: unknown, profile: FlowProfile = kelvo25k.flow, start?: 
     onPlay: (h) => (play = h),
     fadeIn: () => seen.push('popup in'),
     waitForOutcome: (fade) => seen.push(fade ? 'popup out' : 'popup waits'),
-    fadeOut: () => seen.push('popup out'),
     showMessage: (t, cb) => {
       seen.push(`message ${t}`);
       proceed = cb;

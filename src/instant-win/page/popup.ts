@@ -10,7 +10,6 @@ export interface WelcomePopup {
   fadeIn(): void;
   /** "PLAY NOW!" gives way to the spinner; the popup fades out when `fade` is set. */
   waitForOutcome(fade: boolean): void;
-  fadeOut(): void;
   /** The popup stays in view with the message in red and "Continue" in place of the spinner. */
   showMessage(text: string, onContinue: () => void): void;
 }
@@ -42,9 +41,6 @@ export function welcomePopup(): WelcomePopup {
       setPresent(play, false);
       setPresent(spinner, true);
       if (fade) fadeOut(popup);
-    },
-    fadeOut() {
-      fadeOut(popup);
     },
     showMessage(text, onContinue) {
       instruction.textContent = text;

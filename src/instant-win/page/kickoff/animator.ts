@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { MotionPathPlugin } from 'gsap/MotionPathPlugin';
-import { byId, listen } from '../dom.ts';
+import { FADE_MS, byId, listen } from '../dom.ts';
 import type { GameAnimator } from '../game.ts';
 import type { RevealPlan } from '../prize.ts';
 import { loadSound } from '../sound.ts';
@@ -56,7 +56,7 @@ export function createKickoffAnimator(game: KickoffGame, random: () => number): 
   function startGame(): void {
     const t = gsap.timeline();
     const s = SELECTION;
-    t.to(byId('welcome-popup'), { autoAlpha: 0, duration: 0.4 }, 0);
+    t.to(byId('welcome-popup'), { autoAlpha: 0, duration: FADE_MS / 1000 }, 0);
     t.to(byId('start-ball'), { ...s.startBallExit.to, duration: s.startBallExit.duration, ease: IN }, 0);
     t.set(KICKERS.map(selector), { top: s.dropFrom, autoAlpha: 1 }, 0);
     t.to(byId('logo-game'), { top: '-30%', duration: s.logosMove, ease: IN }, s.logosAt);

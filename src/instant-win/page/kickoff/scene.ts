@@ -45,15 +45,13 @@ export const FILES = {
   panel: 'border_end.png',
 } as const;
 
-/** The pictures' heights over their widths, which the art draws them at and the page places them by. */
+/** The pictures' heights over their widths, as the art draws them; the page gives them only a width. */
 export const ASPECT = {
   makerLogo: 0.3,
   logo: 0.42,
   logoText: 0.22,
-  startBall: 1,
   card: 0.62,
   player: 1.3,
-  ball: 1,
   ballStack: 0.5,
   leg: 1.15,
   panel: 0.62,
