@@ -242,8 +242,89 @@ function tileCard(variant: Variant): GameBench {
 
 const cardSkin = (file: string): string => `/${templatesFolder}/${sampleSkins[0]}/${file}`;
 
+/** A briefcase game: "PLAY NOW!" once the welcome popup is in, then a briefcase once they take picks. */
+async function openBriefcase(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 0,
+  );
+  await page.click('.briefcase-button[data-place="4"]');
+}
+
+/** A prize wheel: "PLAY NOW!" once the welcome popup is in, then the spin button; the spin takes 7 s. */
+async function spinWheel(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(() => document.getElementById('spin-button')?.classList.contains('active'));
+  await page.click('#spin-button');
+}
+
+const wheelBench = (value: number): GameBench => ({
+  firstFrame: 'paint',
+  standIn: {
+    user: player,
+    game: gameData,
+    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
+    start: startCalls['instant-win'],
+  },
+  drive: spinWheel,
+  driven: (page) => reachesGameOver(page, 15_000),
+});
+
+/** The kick-off game: "PLAY NOW!" once the welcome popup is in, then a kicker once the selection scene is in. */
+async function kickBall(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('please-select') as Element).opacity) === 1,
+  );
+  await page.click('#red');
+}
+
+const briefcaseBench = (value: number): GameBench => ({
+  firstFrame: 'paint',
+  standIn: {
+    user: player,
+    game: gameData,
+    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
+    start: startCalls['instant-win'],
+  },
+  drive: openBriefcase,
+  driven: (page) => reachesGameOver(page, 10_000),
+});
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
+  'games/instant_win/kelvo25k': briefcaseBench(25000),
+  'games/instant_win/kelvo40k': briefcaseBench(40000),
+  'games/instant_win/kelvo500': briefcaseBench(500),
+  'games/instant_win/morvane': briefcaseBench(500),
+  'games/instant_win/nimbra': wheelBench(40000),
+  'games/instant_win/wheel': wheelBench(500),
+  'games/instant_win/quenby': {
+    firstFrame: 'paint',
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 6, name: 'tokens' }, prizeValue: 5000, description: '5000 tokens' }),
+      start: startCalls['instant-win'],
+    },
+    drive: kickBall,
+    driven: (page) => reachesGameOver(page, 15_000),
+  },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,

@@ -188,7 +188,8 @@ const drivenGames = new Set(['games/instant_win/jarvo']);
 
 test.describe('benchmark smoke run', () => {
   test('one run of every page at each throttle gives every figure of the floors and driven games', async () => {
-    test.setTimeout(240_000);
+    // Each built page runs at two throttles, and a driven page plays its scene through.
+    test.setTimeout(120_000 + 30_000 * builtFolders().length);
     const result = await runBench({
       runs: 1,
       throttles: [1, 4],

@@ -2,6 +2,13 @@ import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
+import { kelvo25kArt } from '../art/kelvo25k/index.ts';
+import { kelvo40kArt } from '../art/kelvo40k/index.ts';
+import { kelvo500Art } from '../art/kelvo500/index.ts';
+import { morvaneArt } from '../art/morvane/index.ts';
+import { nimbraArt } from '../art/nimbra/index.ts';
+import { corvelArt } from '../art/corvel/index.ts';
+import { quenbyArt } from '../art/quenby/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
@@ -14,6 +21,13 @@ export const producers: readonly Producer[] = [
   hostProducer,
   iwCanvasArt,
   jarvoArt,
+  kelvo25kArt,
+  kelvo40kArt,
+  kelvo500Art,
+  morvaneArt,
+  nimbraArt,
+  corvelArt,
+  quenbyArt,
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
