@@ -50,7 +50,9 @@ interface PageView {
 async function serveGameArt(page: Page, id: Game): Promise<void> {
   await page.route(/\/__tests\/skill-shell\/(images|audio)\//, (route) => {
     const file = new URL(route.request().url()).pathname.replace('/__tests/skill-shell/', '');
-    return route.fulfill({ path: path.join(DIST, 'games', id, file) });
+    // The fixture page is a landscape page: a portrait game's folder has the other loading picture.
+    const loading = file.endsWith('.gif') ? path.join(DIST, 'games/rondel/images/gs-m-h.gif') : undefined;
+    return route.fulfill({ path: loading ?? path.join(DIST, 'games', id, file) });
   });
 }
 
@@ -91,6 +93,8 @@ async function boot(game: GameHarness, id: Game, stored: Record<string, string> 
   await game.runFor(100);
   await game.callPage('startSkillGame', 'Sam', 'Brown');
   await until(game, (w) => w.fixture.state['booted'] === 1);
+  // The renderer's input starts with its first drawn frame.
+  await game.runFor(50);
 }
 
 /** Presses a registered display object at its centre, through the page's real pointer events. */
@@ -131,6 +135,12 @@ async function toRound(game: GameHarness, id: Game = 'rondel'): Promise<void> {
   await toCountdown(game, id);
   await game.runFor(4200);
   expect(await read(game, (w) => w.fixture.shell.isPlaying)).toBe(true);
+}
+
+/** Jumps the clock: due timers and one display frame run once (the fixture's tweens follow the jump). */
+async function skip(game: GameHarness, ms: number): Promise<void> {
+  await game.page.clock.fastForward(ms);
+  await game.runFor(50);
 }
 
 const calls = async (game: GameHarness) => (await game.nativeCalls()).map((c) => [c.method, c.args]);
@@ -291,7 +301,7 @@ test.describe('the skill shell on a skill page', () => {
     test('a 60 s round turns red at 0:10 and times out, reporting once', async ({ game }) => {
       await toRound(game);
       await press(game, 'tapCatch');
-      await game.runFor(48_500);
+      await skip(game, 49_500);
       expect(
         await read(game, (w) => [w.game.image['textTime']?.text, w.fixture.shell.isFinalSeconds]),
       ).toEqual(['0:11', false]);
@@ -305,7 +315,7 @@ test.describe('the skill shell on a skill page', () => {
           w.game.audio.playing(w.game.audioLookup['loop']),
         ]),
       ).toEqual(['0:10', true, '#ff3533', true, false]);
-      await game.runFor(9_000);
+      await skip(game, 9_000);
       expect(await calls(game)).toEqual([]);
       await game.runFor(1_000);
       expect(await read(game, (w) => [w.game.image['textTime']?.text, w.fixture.shell.roundState])).toEqual([
@@ -325,7 +335,7 @@ test.describe('the skill shell on a skill page', () => {
       game,
     }) => {
       await toRound(game);
-      await game.runFor(15_000);
+      await skip(game, 15_000);
       expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe('0:45');
       await press(game, 'buttonTutorial');
       expect(await read(game, (w) => [w.fixture.shell.roundState, w.fixture.shell.pauseReasons])).toEqual([
@@ -337,7 +347,7 @@ test.describe('the skill shell on a skill page', () => {
         await game.callPage('unpause');
         await game.callPage('unpause');
       }
-      await game.runFor(20_000);
+      await skip(game, 20_000);
       expect(await read(game, (w) => [w.fixture.shell.roundState, w.fixture.shell.pauseReasons])).toEqual([
         'paused',
         ['help'],
@@ -346,14 +356,13 @@ test.describe('the skill shell on a skill page', () => {
       await until(game, (w) => w.fixture.shell.tutorial.hasShown, 10_000);
       await game.runFor(1000);
       await press(game, 'tutorialbuttonPlay');
-      await game.runFor(1200);
-      expect(
-        await read(game, (w) => [
-          w.fixture.shell.roundState,
-          w.game.image['textTime']?.text,
-          w.game.image['hud']?.alpha,
-        ]),
-      ).toEqual(['running', '0:45', 1]);
+      await game.runFor(100);
+      expect(await read(game, (w) => [w.fixture.shell.roundState, w.game.image['textTime']?.text])).toEqual([
+        'running',
+        '0:45',
+      ]);
+      await game.runFor(600);
+      expect(await read(game, (w) => w.game.image['hud']?.alpha)).toBe(1);
       expect(await read(game, (w) => [w.fixture.state['pauses'], w.fixture.state['resumes']])).toEqual([
         1, 1,
       ]);
