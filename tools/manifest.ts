@@ -11,7 +11,7 @@ import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
 export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.rondel),
   skillPage(skillPageRows.torvik),
-  skillPage(skillPageRows.tessaro),
+  skillPage({ ...skillPageRows.tessaro, built: true }),
   skillPage(skillPageRows.pillak),
   skillPage(skillPageRows.velisk),
   jarvoPage,

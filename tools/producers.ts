@@ -5,6 +5,7 @@ import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
+import { tessaroArt } from '../art/tessaro/index.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
@@ -13,5 +14,6 @@ export const producers: readonly Producer[] = [
   jarvoArt,
   skillFrameworkArt,
   skillShellArt,
+  tessaroArt,
   scratchV3Producer,
 ];

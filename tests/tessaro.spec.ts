@@ -1,0 +1,179 @@
+import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { type TileView, solve } from './tessaro-solver.ts';
+
+interface Shown {
+  alpha: number;
+  eventMode: string;
+  text?: string;
+  tint?: number;
+  label: string;
+  children: Shown[];
+  getBounds(): { x: number; y: number; width: number; height: number };
+}
+
+type Tile = Shown & TileView & { holder: string; image: Shown };
+
+interface PageView {
+  game: { image: Record<string, Shown>; score: number; d: number };
+}
+
+const PAGE = '/games/tessaro/index.html';
+
+function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
+  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
+}
+
+async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
+  for (let t = 0; t < limitMs; t += 100) {
+    if (await read(game, fn)) return;
+    await game.runFor(100);
+  }
+  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
+}
+
+/** Presses a registered display object at its centre, through the page's real pointer events. */
+async function press(game: GameHarness, name: string): Promise<void> {
+  const at = await game.page.evaluate((n) => {
+    const b = (window as unknown as PageView).game.image[n]?.getBounds();
+    const canvas = document.querySelector('#skill-game canvas');
+    if (!b || !canvas) throw new Error(`no ${n} on screen`);
+    const r = canvas.getBoundingClientRect();
+    const k = r.width / (canvas as HTMLCanvasElement).width;
+    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
+  }, name);
+  await game.page.mouse.click(at.x, at.y);
+}
+
+/** Taps a tile on its face. */
+const tap = async (game: GameHarness, name: string): Promise<void> => {
+  await press(game, `${name}tile`);
+  await game.runFor(50);
+};
+
+/** The tiles still on the board, as the page holds them. */
+const boardTiles = (game: GameHarness): Promise<TileView[]> =>
+  read(game, (w) =>
+    (w.game.image['tileHolder']?.children ?? []).map((c) => {
+      const t = c as Tile;
+      return { name: t.label, type: t.type, level: t.level, row: t.row, col: t.col, offset: t.offset };
+    }),
+  );
+
+const calls = async (game: GameHarness) => (await game.nativeCalls()).map((c) => [c.method, c.args]);
+
+/** Booted with the tutorial off, "PLAY NOW!" pressed, through the countdown into the round. */
+async function toRound(game: GameHarness): Promise<void> {
+  await game.page.addInitScript(() => localStorage.setItem('Tessaro-showTutorial', 'false'));
+  await game.open(PAGE, { canvasOnly: true });
+  await game.runFor(100);
+  await game.callPage('startSkillGame', 'Sam', 'Brown');
+  await until(game, (w) => w.game.image['tileHolder'] !== undefined);
+  await game.runFor(50);
+  await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
+  await game.runFor(1100);
+  await game.shot('welcome');
+  await press(game, 'popupButton');
+  await game.runFor(1500);
+  await game.shot('countdown');
+  await until(game, (w) => w.game.image['buttonShuffle']?.eventMode === 'static', 5000);
+  await game.runFor(100);
+}
+
+/** Jumps the round clock until it shows `seconds` or fewer. */
+async function clockTo(game: GameHarness, seconds: number): Promise<void> {
+  for (let k = 0; k < 70; k++) {
+    const shown = await read(game, (w) => w.game.image['textTime']?.text ?? '');
+    const [m, s] = shown.split(':').map(Number);
+    if ((m ?? 0) * 60 + (s ?? 0) <= seconds) return;
+    await game.page.clock.fastForward(1000);
+    await game.runFor(20);
+  }
+}
+
+test.describe('tessaro', () => {
+  test('a round played by taps to a cleared board reports once, with the clear bonus counted up', async ({
+    game,
+  }) => {
+    await toRound(game);
+    const dealt = await boardTiles(game);
+    expect(dealt).toHaveLength(72);
+    let plan = solve(dealt);
+    for (let k = 0; !plan && k < 5; k++) {
+      await press(game, 'buttonShuffle');
+      await game.runFor(1100);
+      plan = solve(await boardTiles(game));
+    }
+    if (!plan) throw new Error('no clearing sequence found');
+    const [first] = plan;
+    if (!first) throw new Error('an empty plan');
+    // A selected tile shows the selection tint; tapping a covered tile plays the error and keeps it.
+    await tap(game, first[0]);
+    expect(await read(game, (w) => (w.game.image['textScore'] as Shown).text)).toBe('0');
+    await game.shot('selected');
+    for (const [i, [a, b]] of plan.entries()) {
+      if (i === plan.length - 1) await clockTo(game, 7);
+      if (i > 0) await tap(game, a);
+      await tap(game, b);
+    }
+    const atClear = await read(game, (w) => ({
+      score: w.game.score,
+      left: w.game.image['tileHolder']?.children.length,
+      clock: w.game.image['textTime']?.text,
+      d: w.game.d,
+    }));
+    expect(atClear.left).toBe(0);
+    expect(atClear.clock).toBe('0:07');
+    expect(atClear.score).toBeGreaterThanOrEqual(36 * 500);
+    // Help and close take no press once the board is cleared.
+    await game.runFor(1500);
+    await press(game, 'buttonTutorial');
+    await press(game, 'buttonClose');
+    await game.runFor(1000);
+    expect(
+      await read(game, (w) => [
+        w.game.image['tutorial']?.alpha,
+        w.game.image['popupButtonYes'] === undefined,
+      ]),
+    ).toEqual([0, true]);
+    await game.shot('cleared');
+    expect(await calls(game)).toEqual([]);
+    await game.runFor(1700);
+    expect(await read(game, (w) => w.game.image['bonusText']?.text)).toBe('Bonus +875 points');
+    expect(await read(game, (w) => w.game.score)).toBe(atClear.score + 875);
+    expect(await calls(game)).toEqual([['gameOver', [(atClear.score + 875) * atClear.d]]]);
+    await game.runFor(3000);
+    expect(await calls(game)).toHaveLength(1);
+  });
+
+  test('a round that runs out of time reports its score once', async ({ game }) => {
+    await toRound(game);
+    const pair = solve(await boardTiles(game), 2000)?.[0];
+    if (pair) {
+      await tap(game, pair[0]);
+      await tap(game, pair[1]);
+    }
+    const score = await read(game, (w) => w.game.score);
+    await clockTo(game, 1);
+    await game.runFor(1200);
+    await game.runFor(2500);
+    expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe('0:00');
+    const d = await read(game, (w) => w.game.d);
+    expect(await calls(game)).toEqual([['gameOver', [score * d]]]);
+    await game.shot('time-out');
+    await press(game, 'buttonShuffle');
+    await game.runFor(2000);
+    expect(await calls(game)).toHaveLength(1);
+  });
+
+  test('"Yes" to the quit question ends the round with one forceQuit', async ({ game }) => {
+    await toRound(game);
+    await press(game, 'buttonClose');
+    await game.runFor(700);
+    await game.shot('quit');
+    await press(game, 'popupButtonYes');
+    await game.runFor(500);
+    await press(game, 'popupButtonYes');
+    await game.runFor(2000);
+    expect(await calls(game)).toEqual([['forceQuit', []]]);
+  });
+});
