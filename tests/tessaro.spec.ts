@@ -1,5 +1,6 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
-import { type TileView, solve } from './tessaro-solver.ts';
+import { isTileFree } from '../src/games/tessaro/board.ts';
+import { type TileView, boardOf, solve } from './tessaro-solver.ts';
 
 interface Shown {
   alpha: number;
@@ -59,6 +60,12 @@ const boardTiles = (game: GameHarness): Promise<TileView[]> =>
     }),
   );
 
+const tints = (game: GameHarness, names: string[]): Promise<number[]> =>
+  game.page.evaluate(
+    (list) => list.map((n) => (window as unknown as PageView).game.image[`${n}tile`]?.tint ?? -1),
+    names,
+  );
+
 const calls = async (game: GameHarness) => (await game.nativeCalls()).map((c) => [c.method, c.args]);
 
 /** Booted with the tutorial off, "PLAY NOW!" pressed, through the countdown into the round. */
@@ -106,9 +113,12 @@ test.describe('tessaro', () => {
     if (!plan) throw new Error('no clearing sequence found');
     const [first] = plan;
     if (!first) throw new Error('an empty plan');
-    // A selected tile shows the selection tint; tapping a covered tile plays the error and keeps it.
+    // A selected tile shows the selection tint; a tap on a covered tile leaves the selection as it was.
     await tap(game, first[0]);
-    expect(await read(game, (w) => (w.game.image['textScore'] as Shown).text)).toBe('0');
+    const covered = dealt.find((t) => t.level === 2 && t.offset === 0)?.name ?? '';
+    await tap(game, covered);
+    expect(await tints(game, [first[0], covered])).toEqual([0xff8200, 0xffffff]);
+    expect(await read(game, (w) => w.game.image['textScore']?.text)).toBe('0');
     await game.shot('selected');
     for (const [i, [a, b]] of plan.entries()) {
       if (i === plan.length - 1) await clockTo(game, 7);
@@ -165,6 +175,59 @@ test.describe('tessaro', () => {
     expect(await calls(game)).toHaveLength(1);
   });
 
+  test('a hint tints a free pair for a second, kept through the help overlay; a shuffle moves tiles among their places', async ({
+    game,
+  }) => {
+    await toRound(game);
+    const before = await boardTiles(game);
+    await press(game, 'buttonHint');
+    await game.runFor(100);
+    const hinted = await read(game, (w) =>
+      (w.game.image['tileHolder']?.children ?? [])
+        .filter((c) => (c as Tile).image.tint === 0x00ff00)
+        .map((c) => [(c as Tile).label, (c as Tile).type]),
+    );
+    expect(
+      await read(game, (w) => [0, 1, 2, 3].map((i) => w.game.image[`buttonHintText${i}`]?.alpha)),
+    ).toEqual([0, 0, 1, 0]);
+    if (hinted.length > 0) {
+      expect(hinted).toHaveLength(2);
+      expect(hinted[0]?.[1]).toBe(hinted[1]?.[1]);
+      const board = boardOf(before);
+      expect(hinted.map(([n]) => isTileFree(board, n as string))).toEqual([true, true]);
+    } else {
+      expect(await read(game, (w) => w.game.image['textAlert']?.text)).toBe('no pairs!');
+    }
+    await game.shot('hint');
+    const names = hinted.map((h) => h[0] as string);
+    await press(game, 'buttonTutorial');
+    await game.runFor(3000);
+    expect(await read(game, (w) => w.game.image['tutorial']?.alpha)).toBe(1);
+    expect(await tints(game, names)).toEqual(names.map(() => 0x00ff00));
+    await press(game, 'tutorialbuttonNext');
+    await game.runFor(1200);
+    await press(game, 'tutorialbuttonPlay');
+    await game.runFor(1200);
+    expect(await read(game, (w) => w.game.image['tutorial']?.alpha)).toBe(0);
+    expect(await tints(game, names)).toEqual(names.map(() => 0xffffff));
+
+    const [a] = before;
+    if (a) await tap(game, a.name);
+    await press(game, 'buttonShuffle');
+    await game.runFor(1200);
+    const after = await boardTiles(game);
+    const place = (t: TileView) => `${t.level}:${t.row},${t.col},${t.offset}`;
+    expect(after.map(place).sort()).toEqual(before.map(place).sort());
+    expect(after.map(place)).not.toEqual(before.map(place));
+    expect(
+      await tints(
+        game,
+        after.map((t) => t.name),
+      ),
+    ).toEqual(after.map(() => 0xffffff));
+    await game.shot('shuffled');
+  });
+
   test('"Yes" to the quit question ends the round with one forceQuit', async ({ game }) => {
     await toRound(game);
     await press(game, 'buttonClose');
@@ -177,3 +240,28 @@ test.describe('tessaro', () => {
     expect(await calls(game)).toEqual([['forceQuit', []]]);
   });
 });
+
+for (const [label, viewport] of [
+  ['phone', { width: 360, height: 640 }],
+  ['tall phone', { width: 390, height: 844 }],
+  ['landscape', { width: 780, height: 360 }],
+  ['tablet', { width: 768, height: 1024 }],
+] as const) {
+  test(`tessaro on a ${label} ${viewport.width}x${viewport.height}`, async ({ game }) => {
+    await game.page.setViewportSize(viewport);
+    await toRound(game);
+    const pair = solve(await boardTiles(game), 2000)?.[0];
+    if (pair) {
+      await tap(game, pair[0]);
+      await tap(game, pair[1]);
+      await game.runFor(150);
+    }
+    await game.shot(`round-${viewport.width}x${viewport.height}`);
+    const box = await game.page.evaluate(() => {
+      const r = document.querySelector('#skill-game canvas')?.getBoundingClientRect();
+      return r ? { right: r.right, bottom: r.bottom } : null;
+    });
+    expect(box?.right).toBeLessThanOrEqual(viewport.width + 1);
+    expect(box?.bottom).toBeLessThanOrEqual(viewport.height + 1);
+  });
+}
