@@ -190,7 +190,10 @@ async function playTiles(page: Page, seconds: number): Promise<number> {
   return matches;
 }
 
-/** The mahjong game: "PLAY NOW!" once it takes taps, the countdown, then tile play through the measured frames. */
+/**
+ * The mahjong game: "PLAY NOW!" once it takes taps, through the tutorial and the countdown, then tile
+ * play through the measured frames.
+ */
 async function playTessaro(page: Page): Promise<void> {
   await page.waitForTimeout(4000);
   await tapUntil(
@@ -198,6 +201,23 @@ async function playTessaro(page: Page): Promise<void> {
     () => tapSkillObject(page, 'popupButton'),
     async () => (await skillObject<boolean>(page, 'popupButton', 'visible')) === false,
     'the tap on "PLAY NOW!"',
+  );
+  // A first visit shows the tutorial: its second slide, then its Play button.
+  const playTakes = async () =>
+    (await skillObject<string>(page, 'tutorialbuttonPlay', 'eventMode')) === 'static';
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkillObject(page, 'tutorialbuttonNext'),
+    playTakes,
+    "the tap on the tutorial's Next",
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkillObject(page, 'tutorialbuttonPlay'),
+    async () => !(await playTakes()),
+    "the tap on the tutorial's Play",
   );
   const deadline = Date.now() + 20_000;
   while ((await skillObject<string>(page, 'buttonShuffle', 'eventMode')) !== 'static') {

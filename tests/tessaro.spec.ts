@@ -134,11 +134,13 @@ test.describe('tessaro', () => {
     expect(atClear.left).toBe(0);
     expect(atClear.clock).toBe('0:07');
     expect(atClear.score).toBeGreaterThanOrEqual(36 * 500);
-    // Help and close take no press once the board is cleared.
-    await game.runFor(1500);
+    // Help and close take no press during the count-up (from 2 s after the clear, a step each 0.3 s).
+    await game.runFor(2400);
+    const counting = await read(game, (w) => w.game.image['bonusText']?.text ?? '');
+    expect(counting).toMatch(/^Bonus \+(125|250) points$/);
     await press(game, 'buttonTutorial');
     await press(game, 'buttonClose');
-    await game.runFor(1000);
+    await game.runFor(300);
     expect(
       await read(game, (w) => [
         w.game.image['tutorial']?.alpha,
@@ -147,7 +149,8 @@ test.describe('tessaro', () => {
     ).toEqual([0, true]);
     await game.shot('cleared');
     expect(await calls(game)).toEqual([]);
-    await game.runFor(1700);
+    // The last step at 3.8 s, the stop at 4.1 s.
+    await game.runFor(1600);
     expect(await read(game, (w) => w.game.image['bonusText']?.text)).toBe('Bonus +875 points');
     expect(await read(game, (w) => w.game.score)).toBe(atClear.score + 875);
     expect(await calls(game)).toEqual([['gameOver', [(atClear.score + 875) * atClear.d]]]);

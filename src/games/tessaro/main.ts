@@ -93,8 +93,14 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
   function updateShadows(): void {
     for (const [name, place] of board.places) {
       const tile = tiles.get(name);
-      if (tile) tile.shadow.alpha = shadowShown(place) ? 1 : 0;
+      if (tile) showShadow(tile, shadowShown(place));
     }
+  }
+
+  /** A hidden shadow is also left out of drawing: the renderer would blend it at alpha 0. */
+  function showShadow(tile: TessaroTile, shown: boolean): void {
+    tile.shadow.alpha = shown ? 1 : 0;
+    tile.shadow.visible = shown;
   }
 
   function select(tile: TessaroTile | null): void {
@@ -150,7 +156,7 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
 
   function removeTile(tile: TessaroTile): void {
     board = takeTile(board, tile.label);
-    tile.shadow.alpha = 0;
+    showShadow(tile, false);
     shell.object('tileDeleteHolder')?.addChild(tile);
     tile.holder = 'tileDeleteHolder';
     // A flying tile passes over the board: taps go through it to the tiles beneath.

@@ -59,6 +59,7 @@ export function createSparkle(
   const pieces = Array.from({ length: count }, () => {
     const piece = sprite(game, { source: spriteFrames.sparkle, anchor: true, ...n.sparkle.rest, alpha: 0 });
     piece.rotation = random();
+    piece.visible = false;
     burst.addChild(piece);
     return piece;
   });
@@ -67,12 +68,18 @@ export function createSparkle(
       gsap.killTweensOf(piece);
       piece.position.set(x, y);
       piece.alpha = 1;
+      piece.visible = true;
       const to = {
         x: x + (random() * 2 - 1) * n.sparkle.spread,
         y: y + (random() * 2 - 1) * n.sparkle.spread,
       };
       gsap.to(piece, { ...to, duration: n.sparkle.seconds, ease: 'power3.out' });
-      gsap.to(piece, { alpha: 0, duration: n.sparkle.seconds, overwrite: false });
+      gsap.to(piece, {
+        alpha: 0,
+        duration: n.sparkle.seconds,
+        overwrite: false,
+        onComplete: () => void (piece.visible = false),
+      });
     }
   };
   return burst;
@@ -139,6 +146,7 @@ export function createTiles(
       x: n.shadowX,
       alpha: 0,
     });
+    shadow.visible = false;
     const image = sprite(game, { name: `${spec.name}tile`, parent: spec.name, source: spec.face });
     const overlay = spec.isBonus
       ? sprite(game, { name: `${spec.name}overlay`, parent: spec.name, source: tileFrames.bonus })
