@@ -1,5 +1,7 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
 import { isTileFree } from '../src/games/tessaro/board.ts';
+import { clockRemaining, scoreMatch } from '../src/games/tessaro/scoring.ts';
+import { tessaroSkill } from '../src/games/tessaro/skill-record.ts';
 import { type TileView, boardOf, solve } from './tessaro-solver.ts';
 
 interface Shown {
@@ -12,7 +14,7 @@ interface Shown {
   getBounds(): { x: number; y: number; width: number; height: number };
 }
 
-type Tile = Shown & TileView & { holder: string; image: Shown };
+type Tile = Shown & TileView & { holder: string; image: Shown; isBonus: boolean };
 
 interface PageView {
   game: { image: Record<string, Shown>; score: number; d: number };
@@ -113,17 +115,53 @@ test.describe('tessaro', () => {
     if (!plan) throw new Error('no clearing sequence found');
     const [first] = plan;
     if (!first) throw new Error('an empty plan');
-    // A selected tile shows the selection tint; a tap on a covered tile leaves the selection as it was.
+    // A selected tile shows the selection tint; a tap on a tile with tiles on both sides of it (and
+    // nothing drawn over its face) leaves the selection as it was.
     await tap(game, first[0]);
-    const covered = dealt.find((t) => t.level === 2 && t.offset === 0)?.name ?? '';
-    await tap(game, covered);
-    expect(await tints(game, [first[0], covered])).toEqual([0xff8200, 0xffffff]);
+    const board = await boardTiles(game);
+    const blocked = board.find((t) => t.level === 0 && t.row === 1 && t.col === 2)?.name ?? '';
+    await tap(game, blocked);
+    expect(await tints(game, [first[0], blocked])).toEqual([0xff8200, 0xffffff]);
     expect(await read(game, (w) => w.game.image['textScore']?.text)).toBe('0');
     await game.shot('selected');
+    // Every match scores as the clock showed it at the tap: 500, and the bonuses of a second pair of a
+    // face and of the bonus pair.
+    const bonusTiles = new Set(
+      await read(game, (w) =>
+        (w.game.image['tileHolder']?.children ?? []).filter((c) => (c as Tile).isBonus).map((c) => c.label),
+      ),
+    );
+    const spec = (name: string) => ({
+      type: board.find((t) => t.name === name)?.type ?? '',
+      isBonus: bonusTiles.has(name),
+    });
+    let lastMatchFace = '';
+    let flashed = false;
     for (const [i, [a, b]] of plan.entries()) {
       if (i === plan.length - 1) await clockTo(game, 7);
       if (i > 0) await tap(game, a);
+      const before = await read(game, (w) => ({
+        score: w.game.score,
+        clock: w.game.image['textTime']?.text ?? '',
+      }));
       await tap(game, b);
+      const expected = scoreMatch(
+        spec(b),
+        spec(a),
+        lastMatchFace,
+        clockRemaining(before.clock),
+        tessaroSkill,
+      );
+      lastMatchFace = expected.lastMatchFace;
+      const gain = expected.matchPoints + expected.bonuses.reduce((sum, x) => sum + x.points, 0);
+      expect(await read(game, (w) => w.game.score), `pair ${i + 1} at ${before.clock}`).toBe(
+        before.score + gain,
+      );
+      if (expected.bonuses.length > 0 && !flashed) {
+        flashed = true;
+        await game.runFor(600);
+        await game.shot('bonus-flash');
+      }
     }
     const atClear = await read(game, (w) => ({
       score: w.game.score,
@@ -231,8 +269,27 @@ test.describe('tessaro', () => {
     await game.shot('shuffled');
   });
 
-  test('"Yes" to the quit question ends the round with one forceQuit', async ({ game }) => {
+  test('a native pause stops tile taps but not the shuffle; "Yes" to the quit question ends with one forceQuit', async ({
+    game,
+  }) => {
     await toRound(game);
+    const before = await boardTiles(game);
+    const free = solve(before, 1)?.[0]?.[0] ?? before.find((t) => isTileFree(boardOf(before), t.name))?.name;
+    if (!free) throw new Error('no free tile');
+    await game.callPage('pause');
+    await game.runFor(600);
+    await tap(game, free);
+    expect(await tints(game, [free])).toEqual([0xffffff]);
+    await press(game, 'buttonShuffle');
+    await game.runFor(1100);
+    const place = (t: TileView) => `${t.level}:${t.row},${t.col}`;
+    expect((await boardTiles(game)).map(place)).not.toEqual(before.map(place));
+    await game.callPage('unpause');
+    await game.runFor(600);
+    const after = await boardTiles(game);
+    const nowFree = after.find((t) => isTileFree(boardOf(after), t.name))?.name ?? '';
+    await tap(game, nowFree);
+    expect(await tints(game, [nowFree])).toEqual([0xff8200]);
     await press(game, 'buttonClose');
     await game.runFor(700);
     await game.shot('quit');
