@@ -37,31 +37,34 @@ export function solve(tiles: readonly TileView[], limit = 50_000): [string, stri
   const typeOf = new Map(tiles.map((t) => [t.name, t.type]));
   const dead = new Set<string>();
   let visited = 0;
-  const search = (board: Board): [string, string][] | null => {
+  const search = (board: Board, last: string): [string, string][] | null => {
     if (board.order.length === 0) return [];
-    const key = [...board.order].sort().join();
+    const key = `${last}|${[...board.order].sort().join()}`;
     if (dead.has(key) || ++visited > limit) return null;
     const byType = new Map<string, string[]>();
     for (const name of freeTiles(board)) {
       const type = typeOf.get(name) ?? name;
       byType.set(type, [...(byType.get(type) ?? []), name]);
     }
-    // Higher tiles first: they free the most below them.
+    // The face matched last first (its second pair scores a bonus), then higher tiles: they free the
+    // most below them.
     const level = (name: string) => board.places.get(name)?.level ?? 0;
+    const weight = (pair: [string, string]) =>
+      (typeOf.get(pair[0]) === last ? 100 : 0) + level(pair[0]) + level(pair[1]);
     const pairs: [string, string][] = [];
     for (const group of byType.values()) {
       for (let i = 0; i < group.length; i++)
         for (let j = i + 1; j < group.length; j++) pairs.push([group[i] as string, group[j] as string]);
     }
-    pairs.sort((a, b) => level(b[0]) + level(b[1]) - level(a[0]) - level(a[1]));
+    pairs.sort((a, b) => weight(b) - weight(a));
     for (const [a, b] of pairs) {
-      const rest = search(takeTile(takeTile(copy(board), a), b));
+      const rest = search(takeTile(takeTile(copy(board), a), b), typeOf.get(a) ?? '');
       if (rest) return [[a, b], ...rest];
     }
     dead.add(key);
     return null;
   };
-  return search(boardOf(tiles));
+  return search(boardOf(tiles), '');
 }
 
 const copy = (board: Board): Board => ({

@@ -190,7 +190,9 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
       y: flash.y,
       alpha: 0,
       scale: 0.3,
-    });
+    }) as Text;
+    // An outline keeps the white words readable over the ivory tiles.
+    text.style.stroke = { ...flash.outline };
     gsap.to(text, { alpha: 1, duration: flash.fadeIn });
     gsap.to(text.scale, { x: flash.scale, y: flash.scale, duration: flash.grow });
     gsap.to(text, { y: flash.riseTo, duration: flash.rise, overwrite: false });

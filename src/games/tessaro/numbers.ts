@@ -32,5 +32,6 @@ export const tessaroNumbers = {
     fadeIn: 0.6,
     fadeOutAt: 0.8,
     fadeOut: 0.6,
+    outline: { color: 0x5a0d16, width: 6, join: 'round' },
   },
 } as const;
