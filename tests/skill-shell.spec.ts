@@ -111,6 +111,37 @@ async function press(game: GameHarness, name: string): Promise<void> {
   await game.page.mouse.click(at.x, at.y);
 }
 
+const countdowns = ['textGameover', 'countdown3', 'countdown2', 'countdown1', 'countdown0'];
+const overlays = ['tapCatch', 'tutorial', 'popup'];
+/** The stage's drawing order: the game's world, the shell objects in their fixed order, the overlays. */
+const layering: Partial<Record<Game, { stage: string[]; hud: string[] }>> = {
+  rondel: {
+    stage: ['bg', 'target', 'menubar', 'hud', 'logoBlocker', 'logo', ...countdowns, ...overlays],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+  velisk: {
+    stage: ['bg', 'target', 'menubar', 'hud', 'logoBlocker', 'logo', 'logoAnim', ...countdowns, ...overlays],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+  pillak: {
+    stage: [
+      'bg',
+      'menubar',
+      'target',
+      'overlayMask',
+      'butterfly',
+      'tokenShadow',
+      'token',
+      'tokenScore',
+      'hud',
+      'logo',
+      ...countdowns,
+      ...overlays,
+    ],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+};
+
 const introEnable: Record<Game, number> = {
   rondel: 3500,
   torvik: 3500,
@@ -161,8 +192,8 @@ test.describe('the skill shell on a skill page', () => {
           game,
           (w) => (w.fixture.state['bootedAt'] ?? 0) - w.fixture.shell.scriptStartTime,
         );
-        expect(boot0).toBeGreaterThanOrEqual(3000);
-        expect(boot0).toBeLessThan(3100);
+        // The gate's delayed call runs on the tween clock's frames: 3 s to within a frame.
+        expect(Math.abs(boot0 - 3000)).toBeLessThan(40);
         expect(
           await read(game, (w) => [
             getComputedStyle(document.getElementById('preload') as HTMLElement).display,
@@ -171,6 +202,12 @@ test.describe('the skill shell on a skill page', () => {
             w.game.image['logoBlocker']?.alpha,
           ]),
         ).toEqual(['none', 0, 0, id === 'pillak' ? undefined : 1]);
+        const order = await read(game, (w) => {
+          const labels = (name: string) =>
+            (w.game.image[name] as unknown as { children: { label: string }[] }).children.map((c) => c.label);
+          return { stage: labels('stage'), hud: labels('hud') };
+        });
+        expect(order).toEqual(layering[id]);
         await game.runFor(introEnable[id] - 100);
         expect(await read(game, (w) => w.game.image['popupButton']?.eventMode)).not.toBe('static');
         await game.runFor(200);
@@ -196,6 +233,19 @@ test.describe('the skill shell on a skill page', () => {
         await game.shot(`${id}-tutorial`);
       });
     }
+
+    test('pillak: "PLAY NOW!" pressed before the popup has faded in never leaves it over the game', async ({
+      game,
+    }) => {
+      await boot(game, 'pillak', { 'Pillak-showTutorial': 'false' });
+      await game.runFor(500 + 1100);
+      expect(await read(game, (w) => w.game.image['popup']?.alpha)).toBe(0);
+      await press(game, 'popupButton');
+      await game.runFor(2000);
+      expect(await read(game, (w) => [w.game.image['popup']?.alpha, w.fixture.state['prepared']])).toEqual([
+        0, 1,
+      ]);
+    });
 
     test('stored "false" starts the music muted; one press makes it audible and stores "true"', async ({
       game,
@@ -262,6 +312,18 @@ test.describe('the skill shell on a skill page', () => {
       expect(hud[1]?.[1]).toBe(1314);
       expect(hud[2]?.[1]).toBe(20);
       expect(hud.map((h) => h[2])).toEqual([8, 8, 8, 8]);
+      // The labels stand beside the values as measured in the loaded face.
+      expect(
+        await read(game, (w) => {
+          const o = (n: string) => w.game.image[n] as Shown;
+          return [
+            document.fonts.check("bold 24px 'Open Sans'"),
+            o('textTimeText').x - (1334 - o('textTime').width - 28),
+            o('textScore').x - (o('textScoreText').width + 28),
+          ];
+        }),
+      ).toEqual([true, 0, 0]);
+
       await game.shot('round');
     });
 
@@ -399,6 +461,50 @@ test.describe('the skill shell on a skill page', () => {
         'stopped',
         undefined,
       ]);
+    });
+
+    test('torvik\'s three slides step every 4 s; "Play" comes with the last; "Next" wraps; the box toggles', async ({
+      game,
+    }) => {
+      await boot(game, 'torvik');
+      await welcome(game, 'torvik');
+      const slides = () =>
+        read(game, (w) => ({
+          current: w.fixture.shell.tutorial.currentImage,
+          play: [
+            w.game.image['tutorialbuttonPlay']?.eventMode,
+            Math.round(w.game.image['tutorialbuttonPlay']?.alpha ?? -1),
+          ],
+          images: [0, 1, 2].map((i) => Math.round(w.game.image[`image${i}`]?.alpha ?? -1)),
+        }));
+      await game.runFor(1100);
+      expect(await slides()).toEqual({ current: 0, play: ['passive', 0], images: [1, 0, 0] });
+      await game.runFor(4000);
+      expect(await slides()).toEqual({ current: 1, play: ['passive', 0], images: [1, 1, 0] });
+      await game.runFor(4000);
+      expect(await slides()).toEqual({ current: 2, play: ['static', 1], images: [1, 1, 1] });
+      await game.shot('torvik-last-slide');
+      await press(game, 'tutorialbuttonNext');
+      await game.runFor(1100);
+      expect(await slides()).toEqual({ current: 0, play: ['static', 1], images: [1, 0, 0] });
+      const box = () =>
+        read(game, (w) => [
+          localStorage.getItem('Torvik-showTutorial'),
+          w.game.image['tutorialCheckOn']?.alpha,
+        ]);
+      await press(game, 'tutorialCheck');
+      expect(await box()).toEqual(['false', 1]);
+      await press(game, 'tutorialCheck');
+      expect(await box()).toEqual(['true', 0]);
+      await press(game, 'tutorialbuttonPlay');
+      await game.runFor(5000);
+      expect(
+        await read(game, (w) => [
+          w.fixture.shell.tutorial.isVisible,
+          w.game.image['tutorial']?.alpha,
+          w.fixture.state['started'],
+        ]),
+      ).toEqual([false, 0, 1]);
     });
 
     test('"Don\'t show" is remembered on the next load, and help still shows the tutorial', async ({
