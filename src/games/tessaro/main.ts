@@ -32,7 +32,14 @@ import {
 } from './board.ts';
 import { type TessaroCue, tessaroAssets, tessaroCues } from './frames.ts';
 import { tessaroNumbers as n } from './numbers.ts';
-import { type TessaroTile, createBoard, createControls, createTiles, setPlace } from './scene.ts';
+import {
+  type Sparkle,
+  type TessaroTile,
+  createBoard,
+  createControls,
+  createTiles,
+  setPlace,
+} from './scene.ts';
 import {
   type BonusKind,
   bonusLine,
@@ -144,8 +151,8 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
     shell.addScore(score.matchPoints);
     const centre = (tile: TessaroTile) =>
       [tile.x + skill.tileWidth / 2, tile.y + skill.tileHeight / 2] as const;
-    shell.object<Container & { spark(x: number, y: number): void }>('sparkle1')?.spark(...centre(tapped));
-    shell.object<Container & { spark(x: number, y: number): void }>('sparkle2')?.spark(...centre(selected));
+    shell.object<Sparkle>('sparkle1')?.spark(...centre(tapped));
+    shell.object<Sparkle>('sparkle2')?.spark(...centre(selected));
     removeTile(tapped);
     removeTile(selected);
     tint(selected, n.white);
@@ -196,7 +203,14 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
     gsap.to(text, { alpha: 1, duration: flash.fadeIn });
     gsap.to(text.scale, { x: flash.scale, y: flash.scale, duration: flash.grow });
     gsap.to(text, { y: flash.riseTo, duration: flash.rise, overwrite: false });
-    gsap.to(text, { alpha: 0, duration: flash.fadeOut, delay: flash.fadeOutAt, overwrite: false });
+    // Faded out, the words stay where they are but are no longer drawn.
+    gsap.to(text, {
+      alpha: 0,
+      duration: flash.fadeOut,
+      delay: flash.fadeOutAt,
+      overwrite: false,
+      onComplete: () => void (text.visible = false),
+    });
   }
 
   function shuffleTiles(): void {
@@ -225,7 +239,7 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
     game.playAudio('button');
     hintLock = true;
     hintsLeft -= 1;
-    spriteFramesShown(hintsLeft);
+    showHintsLeft(hintsLeft);
     if (hintsLeft === 0) {
       const disabled = shell.object('buttonHintDisabled');
       if (disabled) disabled.alpha = 1;
@@ -255,7 +269,7 @@ runSkillGame(shellParams.tessaro, skill.timerDuration, (shell) => {
     tint(tile, tile === selectedTile ? skill.tileTint : n.white);
   }
 
-  function spriteFramesShown(left: number): void {
+  function showHintsLeft(left: number): void {
     for (let i = 0; i <= skill.hintsMax; i++) {
       const picture = shell.object(`buttonHintText${i}`);
       if (picture) picture.alpha = i === left ? 1 : 0;

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { type Container, type Graphics, Rectangle, type Sprite, type Text } from 'pixi.js';
+import { type Container, type Graphics, Rectangle, type Sprite } from 'pixi.js';
 import type { PageGame } from '../../skill/page-game.ts';
 import type { Offset, Place } from './board.ts';
 import { spriteFrames, tileFrames } from './frames.ts';
@@ -122,7 +122,7 @@ export function createControls(game: PageGame): void {
     font: n.alertText,
     anchorX: 0.5,
     y: alert.textY,
-  }) as Text;
+  });
 }
 
 /** Creates the 72 tiles off the top of the screen, each taking presses through `onTap`. */
