@@ -13,6 +13,8 @@ import { pageVendors } from '../tools/page-html.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
 import { sampleSheet, sampleSkin as flipPanelSkin } from '../art/scratch-v1/samples.ts';
 import { sheetAddress, skinRecord, type Variant } from '../art/scratch-v2/samples.ts';
+import { freeTiles, hintPair } from '../src/games/tessaro/board.ts';
+import { type TileView, boardOf } from '../tests/tessaro-solver.ts';
 
 /** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
 export type FirstFrameSignal = 'canvas' | 'paint';
@@ -306,6 +308,109 @@ const briefcaseBench = (value: number): GameBench => ({
   driven: (page) => reachesGameOver(page, 10_000),
 });
 
+/** Taps a display object of the skill framework's registry (the page global `game`) at its centre. */
+async function tapSkillObject(page: Page, name: string): Promise<void> {
+  const point = await page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    const framework = (
+      window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
+    )['game'];
+    const bounds = framework?.image?.[entry]?.getBounds();
+    const canvas = document.querySelector<HTMLCanvasElement>('#skill-game canvas');
+    if (!bounds || !canvas) return null;
+    const rect = canvas.getBoundingClientRect();
+    const k = rect.width / canvas.width;
+    return {
+      x: rect.left + (bounds.x + bounds.width / 2) * k,
+      y: rect.top + (bounds.y + bounds.height / 2) * k,
+    };
+  }, name);
+  if (!point) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** A property of a display object of the skill framework's registry. */
+function skillObject<T>(page: Page, name: string, key: string): Promise<T | undefined> {
+  return page.evaluate(
+    ([entry, field]) => {
+      const framework = (
+        window as unknown as Record<string, { image?: Record<string, Record<string, unknown>> }>
+      )['game'];
+      return framework?.image?.[entry]?.[field] as T | undefined;
+    },
+    [name, key] as const,
+  );
+}
+
+/** Tile play of the mahjong game, begun by `drive` and still running while the frames are measured. */
+const tessaroPlays = new WeakMap<Page, Promise<number>>();
+
+/** Matches free pairs (a shuffle when there is none) for `seconds`, and counts the matches made. */
+async function playTiles(page: Page, seconds: number): Promise<number> {
+  const deadline = Date.now() + seconds * 1000;
+  let matches = 0;
+  while (Date.now() < deadline) {
+    const tiles = await page.evaluate(() => {
+      const framework = (
+        window as unknown as Record<string, { image?: Record<string, { children?: unknown[] }> }>
+      )['game'];
+      return (framework?.image?.['tileHolder']?.children ?? []).map((c) => {
+        const t = c as TileView & { label: string };
+        return { name: t.label, type: t.type, level: t.level, row: t.row, col: t.col, offset: t.offset };
+      });
+    });
+    if (tiles.length === 0) break;
+    const board = boardOf(tiles);
+    const pair = hintPair(freeTiles(board), (n) => tiles.find((t) => t.name === n)?.type ?? n);
+    if (pair) {
+      await tapSkillObject(page, `${pair[0]}tile`);
+      await tapSkillObject(page, `${pair[1]}tile`);
+      matches += 1;
+    } else {
+      await tapSkillObject(page, 'buttonShuffle');
+    }
+    await page.waitForTimeout(400);
+  }
+  return matches;
+}
+
+/**
+ * The mahjong game: "PLAY NOW!" once it takes taps, through the tutorial and the countdown, then tile
+ * play through the measured frames.
+ */
+async function playTessaro(page: Page): Promise<void> {
+  await page.waitForTimeout(4000);
+  await tapUntil(
+    page,
+    () => tapSkillObject(page, 'popupButton'),
+    async () => (await skillObject<boolean>(page, 'popupButton', 'visible')) === false,
+    'the tap on "PLAY NOW!"',
+  );
+  // A first visit shows the tutorial: its second slide, then its Play button.
+  const playTakes = async () =>
+    (await skillObject<string>(page, 'tutorialbuttonPlay', 'eventMode')) === 'static';
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkillObject(page, 'tutorialbuttonNext'),
+    playTakes,
+    "the tap on the tutorial's Next",
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkillObject(page, 'tutorialbuttonPlay'),
+    async () => !(await playTakes()),
+    "the tap on the tutorial's Play",
+  );
+  const deadline = Date.now() + 20_000;
+  while ((await skillObject<string>(page, 'buttonShuffle', 'eventMode')) !== 'static') {
+    if (Date.now() > deadline) throw new Error('the round never started');
+    await page.waitForTimeout(250);
+  }
+  tessaroPlays.set(page, playTiles(page, 7));
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/kelvo25k': briefcaseBench(25000),
@@ -371,6 +476,16 @@ const games: Readonly<Record<string, GameBench>> = {
   },
   'games/scratch_cards/v2': tileCard('v2'),
   'games/scratch_cards/v2b': tileCard('v2b'),
+  'games/tessaro': {
+    drive: playTessaro,
+    driven: async (page) => {
+      const matches = (await tessaroPlays.get(page)?.catch(() => 0)) ?? 0;
+      const score = await page.evaluate(
+        () => (window as unknown as { game?: { score?: number } }).game?.score ?? 0,
+      );
+      return matches > 0 && score >= matches * 500;
+    },
+  },
 };
 
 function gamePage(entry: PageEntry): BenchPage {

@@ -20,7 +20,7 @@ import { quenbyPage } from '../src/games/quenby/page.ts';
 export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.rondel),
   skillPage(skillPageRows.torvik),
-  skillPage(skillPageRows.tessaro),
+  skillPage({ ...skillPageRows.tessaro, built: true }),
   skillPage(skillPageRows.pillak),
   skillPage(skillPageRows.velisk),
   jarvoPage,

@@ -15,6 +15,7 @@ import { skillShellArt } from '../art/skill-shell/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
+import { tessaroArt } from '../art/tessaro/index.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
@@ -31,6 +32,7 @@ export const producers: readonly Producer[] = [
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
+  tessaroArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

@@ -12,6 +12,7 @@ import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
+import { tessaroCueSounds } from '../tessaro/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -91,7 +92,7 @@ const tunes: Record<SkillGameId, Tune> = {
 export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
   rondel: [],
   torvik: [],
-  tessaro: [],
+  tessaro: tessaroCueSounds(),
   pillak: [],
   velisk: [],
 };
