@@ -1,5 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { pillakPage } from '../src/games/pillak/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 import { skillPage } from '../src/skill/shell/skill-page.ts';
@@ -13,7 +14,7 @@ export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.rondel),
   skillPage(skillPageRows.torvik),
   skillPage(skillPageRows.tessaro),
-  skillPage(skillPageRows.pillak),
+  pillakPage,
   skillPage(skillPageRows.velisk),
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),

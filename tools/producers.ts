@@ -2,6 +2,7 @@ import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
+import { pillakArt } from '../art/pillak/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
@@ -12,6 +13,7 @@ export const producers: readonly Producer[] = [
   hostProducer,
   iwCanvasArt,
   jarvoArt,
+  pillakArt,
   skillFrameworkArt,
   skillShellArt,
   scratchV1Art,

@@ -86,7 +86,8 @@ export function placeGoal(c: FieldConstants, goalReach: number, random: () => nu
 }
 
 /** The ramp after a scoring toss: the next goal may stand a tenth farther away. */
-export const raiseGoalReach = (goalReach: number): number => Math.min(1, Math.round((goalReach + 0.1) * 10) / 10);
+export const raiseGoalReach = (goalReach: number): number =>
+  Math.min(1, Math.round((goalReach + 0.1) * 10) / 10);
 
 /** A rectangle in field coordinates: its top-left corner and size. */
 export interface Zone {
@@ -143,9 +144,7 @@ export interface Point {
 /** True when the stage point lies strictly inside the zone moved onto the stage; an edge is outside. */
 export function isInsideZone(zone: Zone, point: Point): boolean {
   const left = zone.x + FIELD_X;
-  return (
-    point.x > left && point.x < left + zone.width && point.y > zone.y && point.y < zone.y + zone.height
-  );
+  return point.x > left && point.x < left + zone.width && point.y > zone.y && point.y < zone.y + zone.height;
 }
 
 export type LandingKind = 'in' | 'left' | 'right' | 'back' | 'forward' | 'end';

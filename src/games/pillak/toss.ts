@@ -88,7 +88,11 @@ export interface SlideSizes {
  * How far a near miss slides the token on the stage: sideways by its width, back by its height (both at
  * the landing scale), forward by the goal's drawn height times the goal's scale once more.
  */
-export function landingSlide(kind: LandingKind, scaleEnd: number, sizes: SlideSizes): { dx: number; dy: number } {
+export function landingSlide(
+  kind: LandingKind,
+  scaleEnd: number,
+  sizes: SlideSizes,
+): { dx: number; dy: number } {
   switch (kind) {
     case 'left':
       return { dx: -sizes.tokenWidth * scaleEnd, dy: 0 };
