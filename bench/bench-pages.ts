@@ -157,6 +157,79 @@ async function revealFlipPanels(page: Page): Promise<void> {
   );
 }
 
+/** Page point of the centre of a display object of the skill framework's registry (the page global `game`). */
+async function skillPoint(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    const framework = (
+      window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
+    )['game'];
+    const bounds = framework?.image?.[entry]?.getBounds();
+    const canvas = document.querySelector('canvas');
+    if (!bounds || !canvas) return null;
+    const rect = canvas.getBoundingClientRect();
+    const k = rect.width / canvas.width;
+    return {
+      x: rect.left + (bounds.x + bounds.width / 2) * k,
+      y: rect.top + (bounds.y + bounds.height / 2) * k,
+    };
+  }, name);
+}
+
+/** A field of the skill framework's registry entry, or null when the page shows no such object. */
+const skillField = (page: Page, name: string, field: 'alpha' | 'eventMode'): Promise<unknown> =>
+  page.evaluate(
+    ([entry, key]) =>
+      (window as unknown as Record<string, { image?: Record<string, Record<string, unknown>> }>)['game']
+        ?.image?.[entry]?.[key] ?? null,
+    [name, field] as const,
+  );
+
+async function tapSkill(page: Page, name: string): Promise<void> {
+  const at = await skillPoint(page, name);
+  if (!at) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * The throwing game: "PLAY NOW!", the tutorial's Play, the countdown, then upward swipes at the goal
+ * until one throw is in the air.
+ */
+async function tossTokens(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[
+        'popupButton'
+      ]?.eventMode === 'static',
+    null,
+    { timeout: 20_000 },
+  );
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'tutorial', 'alpha')) !== 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'tutorialbuttonPlay'),
+    async () => (await skillField(page, 'hud', 'alpha')) !== 0,
+    "the tutorial's Play",
+  );
+  await page.waitForTimeout(4000);
+  const swipe = async (): Promise<void> => {
+    const from = await skillPoint(page, 'tokenImage5');
+    const goal = await skillPoint(page, 'goal');
+    if (!from || !goal) return;
+    await page.mouse.move(from.x, from.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(from.x, (from.y + goal.y) / 2, { steps: 4 });
+    await page.mouse.up();
+  };
+  await tapUntil(page, swipe, async () => (await skillField(page, 'tokenAnim', 'alpha')) === 1, 'the throw');
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/jarvo': {
@@ -168,6 +241,24 @@ const games: Readonly<Record<string, GameBench>> = {
     },
     drive: spinSlotMachine,
     driven: (page) => reachesGameOver(page, 10_000),
+  },
+  'games/pillak': {
+    drive: tossTokens,
+    // The throws land and the token is back at rest within two seconds.
+    driven: (page) =>
+      page
+        .waitForFunction(
+          () =>
+            (window as unknown as { game?: { image?: Record<string, { alpha?: number }> } }).game?.image?.[
+              'tokenImage5'
+            ]?.alpha === 1,
+          null,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        ),
   },
   'games/scratch_cards/v1': {
     firstFrame: 'paint',
