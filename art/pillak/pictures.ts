@@ -102,13 +102,20 @@ export function drawField(): Canvas {
   ctx.beginPath();
   ctx.ellipse(W / 2, H + 30, 250, 120, 0, Math.PI, Math.PI * 2);
   ctx.stroke();
-  const mat = ctx.createRadialGradient(W / 2, H - 10, 10, W / 2, H - 10, 130);
-  mat.addColorStop(0, 'rgba(61,26,110,0.55)');
-  mat.addColorStop(1, 'rgba(61,26,110,0)');
-  ctx.fillStyle = mat;
+  // The spot the token is thrown from: a chalk ring with lime ticks.
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.lineWidth = 4;
   ctx.beginPath();
-  ctx.ellipse(W / 2, H - 10, 130, 56, 0, 0, Math.PI * 2);
-  ctx.fill();
+  ctx.ellipse(W / 2, H - 14, 104, 40, 0, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.strokeStyle = colours.lime;
+  ctx.lineWidth = 6;
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(W / 2 + side * 122, H - 30);
+    ctx.lineTo(W / 2 + side * 146, H - 38);
+    ctx.stroke();
+  }
 
   // Flowers scattered along the sides.
   for (let k = 0; k < 70; k++) {
@@ -317,7 +324,8 @@ export function burstFrames(count: number): Buffer[] {
     const t = (k + 1) / count;
     return canvasToPng(size, size, (ctx) => {
       const c = size / 2;
-      const fade = 1 - t * 0.85;
+      // The last frame is empty: the clip stops on it until the token is put back.
+      const fade = k === count - 1 ? 0 : 1 - t * 0.85;
       const glow = ctx.createRadialGradient(c, c, 0, c, c, c * (0.4 + 0.6 * t));
       glow.addColorStop(0, `rgba(255,255,220,${0.9 * fade})`);
       glow.addColorStop(0.5, `rgba(220,255,51,${0.5 * fade})`);
