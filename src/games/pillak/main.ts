@@ -10,8 +10,6 @@ gsap.registerPlugin(MotionPathPlugin);
 
 const skill = (globalThis as unknown as { skill?: PillakSkill }).skill ?? pillakSkill;
 
-runSkillGame(
-  shellParams.pillak,
-  skill.timerDuration,
-  (shell) => createPillak(shell, { field: fieldConstants(skill), random: Math.random }).hooks,
+runSkillGame(shellParams.pillak, skill.timerDuration, (shell) =>
+  createPillak(shell, { field: fieldConstants(skill), random: Math.random }),
 );

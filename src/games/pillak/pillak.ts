@@ -43,8 +43,7 @@ export interface PillakOptions {
   readonly random: () => number;
 }
 
-/** Game state the tests and the benchmark read. */
-export interface PillakState {
+interface PillakState {
   goalReach: number;
   tokenValueIndex: number;
   tossInFlight: boolean;
@@ -52,14 +51,13 @@ export interface PillakState {
   spot: Pick<GoalSpot, 'xNew' | 'yNew' | 'scaleNew'>;
   zones: TargetZones;
   press: SwipePoint | null;
-  lastToss: { kind: LandingKind; landing: Point; toss: Toss } | null;
 }
 
 /**
  * The swipe-to-throw game's hooks. A throw runs idle → in flight (release) → landed (after its flight
  * time) → idle (`resetToken`); only idle takes a new throw. A score moves the goal, maybe farther away.
  */
-export function createPillak(shell: SkillGameShell, options: PillakOptions) {
+export function createPillak(shell: SkillGameShell, options: PillakOptions): SkillGameHooks {
   const { field: c, random } = options;
   const { game } = shell;
   let scene: PillakScene | undefined;
@@ -71,7 +69,6 @@ export function createPillak(shell: SkillGameShell, options: PillakOptions) {
     spot: goalStart,
     zones: zonesFor(goalStart, goalPictureSize.height),
     press: null,
-    lastToss: null,
   };
   /** The steps of the throw in flight: its landing, cue and reset. */
   let landingCalls: DelayedCall[] = [];
@@ -144,7 +141,6 @@ export function createPillak(shell: SkillGameShell, options: PillakOptions) {
     s.tokenShadow.alpha = 1;
     const kind = classifyLanding(state.zones, { x: toss.xEnd, y: toss.yEnd });
     const landing = kind === 'in' ? targetMiddle(state.zones) : { x: toss.xEnd, y: toss.yEnd };
-    state.lastToss = { kind, landing, toss };
     const streak = nextStreak(state.streakCount, kind === 'in');
     state.streakCount = streak.count;
     showStreakBanner(streak.banner, toss.tweenTime);
@@ -287,5 +283,5 @@ export function createPillak(shell: SkillGameShell, options: PillakOptions) {
     },
   };
 
-  return { hooks, state, resetToken };
+  return hooks;
 }
