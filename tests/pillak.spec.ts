@@ -102,22 +102,25 @@ async function toWelcome(game: GameHarness, stored: Record<string, string>): Pro
   });
 }
 
+/** Presses a registered display object at the centre of its bounds. */
+async function pressObject(game: GameHarness, name: string): Promise<void> {
+  const at = await game.page.evaluate((n) => {
+    const o = (window as unknown as { game: { image: Record<string, { getBounds(): DOMRect }> } }).game.image[
+      n
+    ];
+    const canvas = document.querySelector('#skill-game canvas') as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    const b = o?.getBounds();
+    if (!b) throw new Error(`no ${n} on screen`);
+    const k = r.width / canvas.width;
+    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
+  }, name);
+  await game.page.mouse.click(at.x, at.y);
+}
+
 async function pressWelcome(game: GameHarness): Promise<void> {
   await game.runFor(1100);
-  const b = await game.page.evaluate(() => {
-    const o = (window as unknown as { game: { image: Record<string, { getBounds(): DOMRect }> } }).game.image[
-      'popupButton'
-    ];
-    const r = document.querySelector('#skill-game canvas')?.getBoundingClientRect();
-    const bounds = o?.getBounds();
-    const k =
-      (r?.width ?? 0) / ((document.querySelector('#skill-game canvas') as HTMLCanvasElement).width || 1);
-    return {
-      x: (r?.left ?? 0) + ((bounds?.x ?? 0) + (bounds?.width ?? 0) / 2) * k,
-      y: (r?.top ?? 0) + ((bounds?.y ?? 0) + (bounds?.height ?? 0) / 2) * k,
-    };
-  });
-  await game.page.mouse.click(b.x, b.y);
+  await pressObject(game, 'popupButton');
 }
 
 async function toRound(game: GameHarness): Promise<void> {
@@ -249,6 +252,28 @@ test.describe('pillak', () => {
     await throwAt(game, 'target');
     expect(await cues(game)).toEqual(['toss']);
     expect(await scoreNow(game)).toEqual([5, '5']);
+  });
+
+  test('help opened in flight: the score counts, the goal still moves, the token is back at rest', async ({
+    game,
+  }) => {
+    await toRound(game);
+    const firstGoal = await zoneMiddle(game, 'target');
+    await throwAt(game, 'target');
+    await game.runFor(200);
+    await pressObject(game, 'buttonTutorial');
+    await game.runFor(3000);
+    // Paused under the overlay: the goal waits.
+    expect(await zoneMiddle(game, 'target')).toEqual(firstGoal);
+    await pressObject(game, 'tutorialbuttonPlay');
+    await game.runFor(100);
+    expect(await tokenNow(game)).toMatchObject({ x: 320, y: LAUNCH_Y, scale: 1, shows: 'tokenImage5' });
+    await game.runFor(1500);
+    expect(await zoneMiddle(game, 'target')).not.toEqual(firstGoal);
+    expect(await scoreNow(game)).toEqual([5, '5']);
+    await read(game, (w) => w.cues.splice(0));
+    await throwAt(game, 'target');
+    expect(await cues(game)).toEqual(['toss']);
   });
 
   test('a 60 s round ends at 0:00 with its banner and one gameOver of the score', async ({ game }) => {
