@@ -21,6 +21,7 @@ import {
   raiseGoalReach,
   targetMiddle,
   tokenValues,
+  zoneOrder,
 } from './field.ts';
 import { goalPictureSize, pillakAssets, pillakCues } from './frames.ts';
 import { type PillakScene, buildPillakScene, tokenImageName, tokensWonName } from './scene.ts';
@@ -83,8 +84,9 @@ export function createPillak(shell: SkillGameShell, options: PillakOptions): Ski
   function placeTargetZones(): void {
     const s = need();
     state.zones = zonesFor(state.spot, s.goal.texture.height);
-    for (const [name, zone] of Object.entries(state.zones)) {
-      const g = s.zones[name as keyof TargetZones];
+    for (const name of zoneOrder) {
+      const zone = state.zones[name];
+      const g = s.zones[name];
       g.position.set(zone.x, zone.y);
       g.width = zone.width;
       g.height = zone.height;

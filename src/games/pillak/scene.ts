@@ -1,6 +1,14 @@
 import type { AnimatedSprite, Container, Graphics, Sprite } from 'pixi.js';
 import type { SkillGameShell } from '../../skill/shell/index.ts';
-import { FIELD_HEIGHT, FIELD_WIDTH, FIELD_X, type TokenValue, tokenValues } from './field.ts';
+import {
+  FIELD_HEIGHT,
+  FIELD_WIDTH,
+  FIELD_X,
+  type TokenValue,
+  type ZoneName,
+  tokenValues,
+  zoneOrder,
+} from './field.ts';
 import {
   genericFrames,
   pillakClips,
@@ -35,9 +43,7 @@ export interface PillakScene {
   readonly tokenShadow: Sprite;
   readonly tokenScore: Picker;
   readonly swipeCatch: Sprite;
-  readonly zones: Readonly<
-    Record<'target' | 'targetClose0' | 'targetClose1' | 'targetClose2' | 'targetClose3', Graphics>
-  >;
+  readonly zones: Readonly<Record<ZoneName, Graphics>>;
   readonly textGreatJob: Sprite;
   readonly textInarow: Sprite;
   readonly logo: Container | undefined;
@@ -213,13 +219,10 @@ export function buildPillakScene(shell: SkillGameShell): PillakScene {
     g.rect(0, 0, size, size).fill(0xffffff);
     return g;
   };
-  const zones = {
-    target: zone('target', 200),
-    targetClose0: zone('targetClose0', 1),
-    targetClose1: zone('targetClose1', 1),
-    targetClose2: zone('targetClose2', 1),
-    targetClose3: zone('targetClose3', 1),
-  };
+  // The scoring rectangle and the near-miss zones, invisible; their places follow the goal.
+  const zones = Object.fromEntries(
+    zoneOrder.map((name) => [name, zone(name, name === 'target' ? 200 : 1)]),
+  ) as Record<ZoneName, Graphics>;
 
   shell.createShellObjects();
 
