@@ -242,7 +242,8 @@ test.describe('pillak', () => {
     expect(await cues(game)).toEqual([]);
     expect(await tokenNow(game)).toMatchObject({ x: 320, y: LAUNCH_Y, shows: 'tokenImage5' });
 
-    await swipe(game, { x: 320, y: 700 });
+    // A throw wide of the goal, paused in flight.
+    await swipe(game, swipeEndFor({ x: -200, y: 700 }));
     await game.runFor(200);
     await game.callPage('pause');
     await game.runFor(300);
