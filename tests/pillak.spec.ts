@@ -311,9 +311,7 @@ test.describe('pillak', () => {
     { width: 780, height: 360 },
     { width: 768, height: 1024 },
   ]) {
-    test(`looks right on ${size.width}x${size.height}: welcome, tutorial, a throw in flight`, async ({
-      game,
-    }) => {
+    test(`looks right on ${size.width}x${size.height}: the welcome and the tutorial`, async ({ game }) => {
       await game.page.setViewportSize(size);
       await toWelcome(game, {});
       await game.runFor(1200);
