@@ -308,9 +308,9 @@ const briefcaseBench = (value: number): GameBench => ({
   driven: (page) => reachesGameOver(page, 10_000),
 });
 
-/** Taps a display object of the skill framework's registry (the page global `game`) at its centre. */
-async function tapSkillObject(page: Page, name: string): Promise<void> {
-  const point = await page.evaluate((entry) => {
+/** Page point of the centre of a display object of the skill framework's registry (the page global `game`). */
+async function skillPoint(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((entry) => {
     type Bounds = { x: number; y: number; width: number; height: number };
     const framework = (
       window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
@@ -325,21 +325,21 @@ async function tapSkillObject(page: Page, name: string): Promise<void> {
       y: rect.top + (bounds.y + bounds.height / 2) * k,
     };
   }, name);
-  if (!point) throw new Error(`the page shows no "${name}" in its framework's registry`);
-  await page.mouse.click(point.x, point.y);
 }
 
-/** A property of a display object of the skill framework's registry. */
-function skillObject<T>(page: Page, name: string, key: string): Promise<T | undefined> {
-  return page.evaluate(
-    ([entry, field]) => {
-      const framework = (
-        window as unknown as Record<string, { image?: Record<string, Record<string, unknown>> }>
-      )['game'];
-      return framework?.image?.[entry]?.[field] as T | undefined;
-    },
-    [name, key] as const,
+/** A field of the skill framework's registry entry, or null when the page shows no such object. */
+const skillField = (page: Page, name: string, field: 'alpha' | 'eventMode' | 'visible'): Promise<unknown> =>
+  page.evaluate(
+    ([entry, key]) =>
+      (window as unknown as Record<string, { image?: Record<string, Record<string, unknown>> }>)['game']
+        ?.image?.[entry]?.[key] ?? null,
+    [name, field] as const,
   );
+
+async function tapSkill(page: Page, name: string): Promise<void> {
+  const at = await skillPoint(page, name);
+  if (!at) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(at.x, at.y);
 }
 
 /** Tile play of the mahjong game, begun by `drive` and still running while the frames are measured. */
@@ -363,11 +363,11 @@ async function playTiles(page: Page, seconds: number): Promise<number> {
     const board = boardOf(tiles);
     const pair = hintPair(freeTiles(board), (n) => tiles.find((t) => t.name === n)?.type ?? n);
     if (pair) {
-      await tapSkillObject(page, `${pair[0]}tile`);
-      await tapSkillObject(page, `${pair[1]}tile`);
+      await tapSkill(page, `${pair[0]}tile`);
+      await tapSkill(page, `${pair[1]}tile`);
       matches += 1;
     } else {
-      await tapSkillObject(page, 'buttonShuffle');
+      await tapSkill(page, 'buttonShuffle');
     }
     await page.waitForTimeout(400);
   }
@@ -382,33 +382,71 @@ async function playTessaro(page: Page): Promise<void> {
   await page.waitForTimeout(4000);
   await tapUntil(
     page,
-    () => tapSkillObject(page, 'popupButton'),
-    async () => (await skillObject<boolean>(page, 'popupButton', 'visible')) === false,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'popupButton', 'visible')) === false,
     'the tap on "PLAY NOW!"',
   );
   // A first visit shows the tutorial: its second slide, then its Play button.
-  const playTakes = async () =>
-    (await skillObject<string>(page, 'tutorialbuttonPlay', 'eventMode')) === 'static';
+  const playTakes = async () => (await skillField(page, 'tutorialbuttonPlay', 'eventMode')) === 'static';
   await page.waitForTimeout(1200);
   await tapUntil(
     page,
-    () => tapSkillObject(page, 'tutorialbuttonNext'),
+    () => tapSkill(page, 'tutorialbuttonNext'),
     playTakes,
     "the tap on the tutorial's Next",
   );
   await page.waitForTimeout(1200);
   await tapUntil(
     page,
-    () => tapSkillObject(page, 'tutorialbuttonPlay'),
+    () => tapSkill(page, 'tutorialbuttonPlay'),
     async () => !(await playTakes()),
     "the tap on the tutorial's Play",
   );
   const deadline = Date.now() + 20_000;
-  while ((await skillObject<string>(page, 'buttonShuffle', 'eventMode')) !== 'static') {
+  while ((await skillField(page, 'buttonShuffle', 'eventMode')) !== 'static') {
     if (Date.now() > deadline) throw new Error('the round never started');
     await page.waitForTimeout(250);
   }
   tessaroPlays.set(page, playTiles(page, 7));
+}
+
+/**
+ * The throwing game: "PLAY NOW!", the tutorial's Play, the countdown, then upward swipes at the goal
+ * until one throw is in the air.
+ */
+async function tossTokens(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[
+        'popupButton'
+      ]?.eventMode === 'static',
+    null,
+    { timeout: 20_000 },
+  );
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'tutorial', 'alpha')) !== 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'tutorialbuttonPlay'),
+    async () => (await skillField(page, 'hud', 'alpha')) !== 0,
+    "the tutorial's Play",
+  );
+  await page.waitForTimeout(4000);
+  const swipe = async (): Promise<void> => {
+    const from = await skillPoint(page, 'tokenImage5');
+    const goal = await skillPoint(page, 'goal');
+    if (!from || !goal) return;
+    await page.mouse.move(from.x, from.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(from.x, (from.y + goal.y) / 2, { steps: 4 });
+    await page.mouse.up();
+  };
+  await tapUntil(page, swipe, async () => (await skillField(page, 'tokenAnim', 'alpha')) === 1, 'the throw');
 }
 
 /** Game pages that need more than their family's defaults. */
@@ -461,6 +499,24 @@ const games: Readonly<Record<string, GameBench>> = {
     drive: revealScratchCard,
     // Reveal All takes about 5 s, the end 2.5 s after it.
     driven: (page) => reachesGameOver(page, 30_000),
+  },
+  'games/pillak': {
+    drive: tossTokens,
+    // The throws land and the token is back at rest within two seconds.
+    driven: (page) =>
+      page
+        .waitForFunction(
+          () =>
+            (window as unknown as { game?: { image?: Record<string, { alpha?: number }> } }).game?.image?.[
+              'tokenImage5'
+            ]?.alpha === 1,
+          null,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        ),
   },
   'games/scratch_cards/v1': {
     firstFrame: 'paint',

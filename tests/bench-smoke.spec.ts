@@ -184,7 +184,7 @@ test.describe('benchmark figures', () => {
 });
 
 /** Pages the benchmark drives to their busiest scene: these must give every figure. */
-const drivenGames = new Set(['games/instant_win/jarvo']);
+const drivenGames = new Set(['games/instant_win/jarvo', 'games/pillak']);
 
 test.describe('benchmark smoke run', () => {
   test('one run of every page at each throttle gives every figure of the floors and driven games', async () => {

@@ -1,5 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { pillakPage } from '../src/games/pillak/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV2Page, scratchV2bPage, tileCardScripts } from '../src/scratch/v2/page.ts';
 import { scratchV3Bundle, scratchV3Page } from '../src/scratch/v3/page.ts';
@@ -21,7 +22,7 @@ export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.rondel),
   skillPage(skillPageRows.torvik),
   skillPage({ ...skillPageRows.tessaro, built: true }),
-  skillPage(skillPageRows.pillak),
+  pillakPage,
   skillPage(skillPageRows.velisk),
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),

@@ -12,6 +12,7 @@ import { quenbyArt } from '../art/quenby/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
+import { pillakArt } from '../art/pillak/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
@@ -33,6 +34,7 @@ export const producers: readonly Producer[] = [
   scratchV1Art,
   skillShellArt,
   tessaroArt,
+  pillakArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

@@ -9,6 +9,7 @@ import {
 import { loadingPictures } from '../../src/skill/shell/skill-page.ts';
 import { skillPageRows } from '../../src/skill/shell/skill-pages.ts';
 import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from '../../tools/art/index.ts';
+import { pillakGameCues } from '../pillak/sounds.ts';
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
@@ -93,7 +94,7 @@ export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
   rondel: [],
   torvik: [],
   tessaro: tessaroCueSounds(),
-  pillak: [],
+  pillak: pillakGameCues(),
   velisk: [],
 };
 
