@@ -36,7 +36,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev/server.ts',
     url: `http://localhost:${port}/`,
-    env: { PORT: String(port), KOV_TEST_PAGES: '1' },
+    // Loopback only, whatever HOST the shell has.
+    env: { PORT: String(port), HOST: '127.0.0.1', KOV_TEST_PAGES: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

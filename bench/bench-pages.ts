@@ -4,6 +4,7 @@ import { STAND_IN_GLOBAL } from '../dev/stand-in-types.ts';
 import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
 import { pageVendors } from '../tools/page-html.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
+import { sampleSheet, sampleSkin as flipPanelSkin } from '../art/scratch-v1/samples.ts';
 
 /** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
 export type FirstFrameSignal = 'canvas' | 'paint';
@@ -41,7 +42,8 @@ const startCalls: Readonly<Record<PageFamily, StartCall>> = {
 const record = (value: object): { text: string } => ({ text: JSON.stringify(value) });
 
 const player = record({ firstName: 'Ada', lastName: 'Bench' });
-const gameData = record({ rules: 'https://example.com/rules', facts: 'https://example.com/facts' });
+const links = { rules: 'https://example.com/rules', facts: 'https://example.com/facts' };
+const gameData = record(links);
 
 /**
  * Taps a display object of the instant-win framework's registry (the page global `game`): the centre of
@@ -122,6 +124,39 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
+/** Resolves once the stand-in has seen the page's `gameOver`, false when it has not within `timeout` ms. */
+const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
+  page
+    .waitForFunction(
+      (name) =>
+        (
+          (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
+          []
+        ).some((c) => c.method === 'gameOver'),
+      STAND_IN_GLOBAL,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The flip-panel card: PLAY, then Reveal All once the panels take taps; all six fall in turn. */
+async function revealFlipPanels(page: Page): Promise<void> {
+  await page.click('#kov-fsc-start');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.remoteTile')].some(
+      (e) => e instanceof HTMLElement && e.style.backgroundImage,
+    ),
+  );
+  await tapUntil(
+    page,
+    () => page.click('#kov-fsc-reveal-all'),
+    () => page.evaluate(() => document.querySelector('.kov-fsc-flip') !== null),
+    'Reveal All',
+  );
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/jarvo': {
@@ -132,21 +167,19 @@ const games: Readonly<Record<string, GameBench>> = {
       start: startCalls['instant-win'],
     },
     drive: spinSlotMachine,
-    driven: (page) =>
-      page
-        .waitForFunction(
-          (name) =>
-            (
-              (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]
-                ?.calls ?? []
-            ).some((c) => c.method === 'gameOver'),
-          STAND_IN_GLOBAL,
-          { timeout: 10_000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        ),
+    driven: (page) => reachesGameOver(page, 10_000),
+  },
+  'games/scratch_cards/v1': {
+    firstFrame: 'paint',
+    standIn: {
+      user: player,
+      game: record({ ...links, ...flipPanelSkin }),
+      prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: 500, imageUrl: sampleSheet('cash') }),
+      start: startCalls.scratch,
+    },
+    drive: revealFlipPanels,
+    // Reveal All turns the last panel 6.25 s after the press and ends 11.45 s after it.
+    driven: (page) => reachesGameOver(page, 15_000),
   },
 };
 

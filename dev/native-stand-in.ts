@@ -11,6 +11,7 @@ import type {
   StandInHandle,
 } from './stand-in-types.ts';
 import { LAUNCHER_GLOBAL, STAND_IN_CONFIG_GLOBAL, STAND_IN_GLOBAL } from './stand-in-types.ts';
+import { watchPage } from './page-watch.ts';
 
 type Win = Window & Record<string, unknown>;
 const win = window as unknown as Win;
@@ -24,6 +25,10 @@ function launcher(): LauncherHook | undefined {
   }
 }
 
+// Kept before the page's console is watched, so the stand-in's own lines are not sent as the page's.
+const log = console.log.bind(console);
+const fail = console.error.bind(console);
+
 /** Tells the launcher, when there is one; a fault on the launcher's side never reaches the page. */
 function tell(report: (hook: LauncherHook) => void): void {
   const hook = launcher();
@@ -31,9 +36,11 @@ function tell(report: (hook: LauncherHook) => void): void {
   try {
     report(hook);
   } catch (error) {
-    console.error('[native] the launcher failed', error);
+    fail('[native] the launcher failed', error);
   }
 }
+
+if (launcher()) watchPage((report) => tell((hook) => hook.onPageReport?.(report)));
 
 const emptyRecord: RecordSource = { text: '{}' };
 const config: StandInConfig = (win[STAND_IN_CONFIG_GLOBAL] as StandInConfig | undefined) ??
@@ -44,19 +51,24 @@ const calls: NativeCall[] = [];
 function record(bridge: NativeCall['bridge'], method: string, args: unknown[]): void {
   const call: NativeCall = { bridge, method, args, at: performance.now() };
   calls.push(call);
-  console.log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+  log(`[native] ${bridge}.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
   tell((hook) => hook.onNativeCall(call));
 }
 
-function getter(name: string, source: RecordSource): Record<string, () => string> {
-  if ('fault' in source && source.fault === 'missing') return {};
-  return {
-    [name]: () => {
-      record('AndroidObject', name, []);
-      if ('fault' in source) throw new Error(`${name} failed on the native side`);
-      return source.text;
-    },
+function defineGetter(bridge: object, name: string, source: RecordSource): void {
+  if ('fault' in source && source.fault === 'missing') return;
+  const answer = (): string => {
+    record('AndroidObject', name, []);
+    if ('fault' in source) throw new Error(`${name} failed on the native side`);
+    return source.text;
   };
+  Object.defineProperty(bridge, name, {
+    enumerable: true,
+    get: () => {
+      if ('fault' in source && source.fault === 'unreadable') throw new Error(`${name} cannot be read`);
+      return answer;
+    },
+  });
 }
 
 if (config.android !== false) {
@@ -67,13 +79,14 @@ if (config.android !== false) {
 }
 
 if (config.androidObject !== false) {
-  win['AndroidObject'] = {
-    ...getter('getUserData', config.user),
-    ...getter('getPrizeData', config.prize),
-    ...getter('getGameData', config.game),
+  const bridge = {
     gameOver: (...args: unknown[]) => record('AndroidObject', 'gameOver', args),
     internalUrlRedirection: (...args: unknown[]) => record('AndroidObject', 'internalUrlRedirection', args),
   };
+  defineGetter(bridge, 'getUserData', config.user);
+  defineGetter(bridge, 'getPrizeData', config.prize);
+  defineGetter(bridge, 'getGameData', config.game);
+  win['AndroidObject'] = bridge;
 }
 
 function callPage(fn: PageFunction, ...args: unknown[]): unknown {

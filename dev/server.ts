@@ -1,15 +1,19 @@
 import * as esbuild from 'esbuild';
 import { readFile } from 'node:fs/promises';
+import type http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pages } from '../tools/manifest.ts';
+import { launcherAddresses } from './addresses.ts';
 import { PAGES_PATH, type LauncherPage } from './launcher/session.ts';
+import { siteFiles } from './site/serve.ts';
 import { standInScript } from './stand-in-bundle.ts';
 import { createStaticServer, type Mount } from './static-server.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-async function launcherFiles(): Promise<Map<string, { type: string; body: string }>> {
+async function launcherFiles(): Promise<Map<string, { type: string; body: string | Uint8Array }>> {
   const script = await esbuild.build({
     absWorkingDir: root,
     entryPoints: ['dev/launcher/launcher.ts'],
@@ -29,7 +33,8 @@ async function launcherFiles(): Promise<Map<string, { type: string; body: string
     orientation,
     built,
   }));
-  return new Map([
+  return new Map<string, { type: string; body: string | Uint8Array }>([
+    ...(await siteFiles(root)),
     ['/', { type: 'text/html; charset=utf-8', body: html }],
     [PAGES_PATH, { type: 'application/json; charset=utf-8', body: JSON.stringify(list) }],
     [
@@ -41,7 +46,14 @@ async function launcherFiles(): Promise<Map<string, { type: string; body: string
   ]);
 }
 
-export async function startServer(port: number, options: { testPages: boolean }): Promise<string> {
+export interface ServeOptions {
+  readonly port: number;
+  /** The address to listen on: loopback unless told ('0.0.0.0' for every IPv4 interface). */
+  readonly host?: string;
+  readonly testPages: boolean;
+}
+
+export async function startServer(options: ServeOptions): Promise<http.Server> {
   const memory = await launcherFiles();
   const mounts: Mount[] = [
     ...(options.testPages
@@ -56,18 +68,35 @@ export async function startServer(port: number, options: { testPages: boolean })
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(options.port, options.host ?? '127.0.0.1', resolve);
   });
-  return `http://localhost:${port}/`;
+  return server;
+}
+
+/**
+ * Serves on PORT and HOST, prints where, and on Ctrl-C or SIGTERM closes the listener before it exits,
+ * so nothing is left answering on the port.
+ */
+export async function serve(): Promise<void> {
+  const port = Number(process.env['PORT'] ?? 8080);
+  const host = process.env['HOST'] ?? '127.0.0.1';
+  const server = await startServer({ port, host, testPages: process.env['KOV_TEST_PAGES'] === '1' });
+  const stop = (): void => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  const [local, ...lan] = launcherAddresses(host, port, os.networkInterfaces());
+  console.log(`launcher: ${local}`);
+  for (const address of lan) console.log(`launcher on the network: ${address}`);
+}
+
+export function exitOnError(error: unknown): never {
+  console.error(error);
+  process.exit(1);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env['PORT'] ?? 8080);
-  startServer(port, { testPages: process.env['KOV_TEST_PAGES'] === '1' }).then(
-    (address) => console.log(`launcher: ${address}`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  serve().catch(exitOnError);
 }

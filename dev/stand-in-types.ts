@@ -1,6 +1,10 @@
 /** How the stand-in answers one getter of `AndroidObject`. */
+/** 'unreadable': reading the getter property itself throws, before any call. */
 export type RecordSource =
-  { readonly text: string } | { readonly fault: 'throws' } | { readonly fault: 'missing' };
+  | { readonly text: string }
+  | { readonly fault: 'throws' }
+  | { readonly fault: 'missing' }
+  | { readonly fault: 'unreadable' };
 
 export type PageFunction =
   'startSkillGame' | 'pause' | 'unpause' | 'startIWGame' | 'stopSound' | 'startSCGame';
@@ -42,11 +46,20 @@ export interface PageCall {
   readonly error?: string;
 }
 
+export type ConsoleLevel = 'log' | 'info' | 'debug' | 'warn' | 'error';
+
+/** What the page said on its console, a request of it that failed, or an error it did not catch. */
+export type PageReport =
+  | { readonly kind: 'console'; readonly level: ConsoleLevel; readonly text: string; readonly at: number }
+  | { readonly kind: 'request'; readonly text: string; readonly at: number }
+  | { readonly kind: 'uncaught'; readonly text: string; readonly at: number };
+
 /** What the launcher page offers a game frame it opened. */
 export interface LauncherHook {
   standInConfig(): StandInConfig;
   onNativeCall(call: NativeCall): void;
   onPageCall?(call: PageCall): void;
+  onPageReport?(report: PageReport): void;
 }
 
 /** What the stand-in puts on the page's window for tests and the launcher. */

@@ -64,7 +64,7 @@ export interface Mount {
 export interface ServerOptions {
   readonly mounts: readonly Mount[];
   /** Files served from memory (the launcher, the stand-in), by exact path. */
-  readonly memory?: () => ReadonlyMap<string, { readonly type: string; readonly body: string }>;
+  readonly memory?: () => ReadonlyMap<string, { readonly type: string; readonly body: string | Uint8Array }>;
   /** Markup put first in <head> of an HTML page requested with `?standin`. */
   readonly standInTag?: string;
 }

@@ -107,6 +107,21 @@ test.describe('instant-win page glue', () => {
     expect(state).toEqual({ starts: 2, replaced: true });
   });
 
+  test('a start made while the page is parsed reaches the game once its scripts have run', async ({
+    game,
+  }) => {
+    await game.open('/__tests/host-iw/early.html', { user, prize, game: gameData });
+    await game.runFor(10);
+    const state = await inPage(game, (w: IwPage) => {
+      w.fixture.play();
+      w.fixture.end();
+      return { starts: w.fixture.starts.length, outcome: w.fixture.outcomes[0] };
+    });
+    expect(state.starts).toBe(1);
+    expect(state.outcome).toMatchObject({ response: { type: 'winner' } });
+    expect((await nativeCalls(game)).filter((c) => c[1] === 'gameOver')).toHaveLength(1);
+  });
+
   test('stopSound clicks sound-off', async ({ game }) => {
     await game.open(PAGE, { user, prize, game: gameData });
     await game.callPage('stopSound');
@@ -118,11 +133,14 @@ test.describe('instant-win page glue', () => {
       { name: `${getter} not JSON`, options: { [key]: text('{"firstName": "Ann"') } },
       { name: `${getter} throws`, options: { [key]: fault('throws') } },
       { name: `${getter} missing`, options: { [key]: fault('missing') } },
+      { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
     ]),
     { name: 'no AndroidObject', options: { androidObject: false } },
   ];
   for (const { name, options } of broken) {
-    test(`broken input, ${name}: the error form reaches the game`, async ({ game }) => {
+    test(`broken input, ${name}: the error form reaches the game and its end the native side`, async ({
+      game,
+    }) => {
       await game.open(PAGE, { user, prize, game: gameData, ...options, start });
       await game.runFor(10);
       const state = await inPage(game, (w: IwPage) => {
@@ -132,6 +150,8 @@ test.describe('instant-win page glue', () => {
       });
       expect(state.starts).toBe(1);
       expect(state.outcome).toMatchObject({ type: 'error', data: { code: 1000 } });
+      const ends = (await nativeCalls(game)).filter((c) => c[1] === 'gameOver');
+      expect(ends).toEqual(options.androidObject === false ? [] : [['AndroidObject', 'gameOver']]);
     });
   }
 });

@@ -165,7 +165,7 @@ test.describe('scratch page glue, current-card form', () => {
     expect(game.consoleLines.filter((l) => l === 'Game over message received')).toHaveLength(2);
   });
 
-  test('rules and facts requests open the records addresses exactly as sent', async ({ game }) => {
+  test('rules and facts requests open the records addresses', async ({ game }) => {
     const rules = 'https://www.example.com/Rules?game=7&lang=en#top';
     await game.open(V3, { user, prize, game: { ...gameData, rules } });
     await game.runFor(10);
@@ -187,7 +187,7 @@ test.describe('scratch page glue, current-card form', () => {
   });
 
   test.describe('addresses that are not http(s) are dropped', () => {
-    for (const rules of ['javascript:alert(1)', 'intent://open#Intent;end', '/rules', 42]) {
+    for (const rules of ['javascript:alert(1)', 'intent://open#Intent;end', '/rules', ' javascript:x', 42]) {
       test(`rules ${JSON.stringify(rules)}`, async ({ game }) => {
         await game.open(V3, { user, prize, game: { ...gameData, rules } });
         await game.runFor(10);
@@ -205,6 +205,7 @@ test.describe('scratch page glue, broken input', () => {
       { name: `${getter} not JSON`, options: { [key]: text('not json') } },
       { name: `${getter} throws`, options: { [key]: fault('throws') } },
       { name: `${getter} missing`, options: { [key]: fault('missing') } },
+      { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
     ]),
     { name: 'no AndroidObject', options: { androidObject: false } },
   ];

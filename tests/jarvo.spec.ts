@@ -2,7 +2,9 @@ import type { RecordSource } from '../dev/stand-in-types.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
-import { prizePresets, prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import type { PrizeRow } from '../dev/launcher/presets.ts';
+import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import { jarvoPrizePresets } from '../src/games/jarvo/prize-presets.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -387,47 +389,23 @@ test('screens: welcome, spin and end', async ({ game }) => {
   expect(await gameOvers(game)).toHaveLength(1);
 });
 
-// Where each launcher preset ends: the row the strip lands on, or null for the error popup.
-const PRESET_ENDS: Readonly<Record<string, number | null>> = {
-  'Cash $500 (value as number)': 6,
-  'Cash $2000 (value as text)': null,
-  'Certificate $100': 2,
-  'Cash star $250': null,
-  'Token 5000 (value as number)': 1,
-  'Tokens 10000 (value as text)': 7,
-  'Tokens 500 (type id as text)': null,
-  'Cash $3 (a value no game shows)': null,
-  'Tokens 1234 (a value no game shows)': null,
-  'Tokens "many" (a value that is no number)': null,
-  'Broken JSON': null,
-  'Empty text': null,
-  'Missing getter': null,
-  'Getter throws': null,
-};
-
 test.describe("the launcher's prize presets play from the greeting to one end", () => {
-  test('every preset has its end written down', () => {
-    expect(prizePresets.map((p) => p.label)).toEqual(Object.keys(PRESET_ENDS));
-  });
-
-  for (const preset of prizePresets) {
-    const expected = PRESET_ENDS[preset.label] ?? null;
-    test(`${preset.label}: ${expected === null ? 'error, Continue' : `row ${expected}`}`, async ({
-      game,
-    }) => {
+  for (const preset of jarvoPrizePresets) {
+    const { lands } = preset;
+    test(`${preset.label}: ${lands === null ? 'error, Continue' : `row ${lands}`}`, async ({ game }) => {
       await openToWelcome(
         game,
-        presetSource(preset, (r) => prizeRecord(r, 'instant-win')),
+        presetSource<PrizeRow>(preset, (r) => prizeRecord(r, 'instant-win')),
       );
       await tap(game, 'popupButton');
       await game.runFor(1300);
-      if (expected === null) {
+      if (lands === null) {
         expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
         await tap(game, 'popupButton');
       } else {
         await tapMachine(game);
         await game.runFor(TAP_TO_END_MS + 100);
-        expect(await reelRows(game)).toEqual([expected, expected, expected]);
+        expect(await reelRows(game)).toEqual([lands, lands, lands]);
       }
       await game.runFor(100);
       expect(await gameOvers(game)).toHaveLength(1);

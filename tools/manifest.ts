@@ -1,5 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 import { skillPage } from '../src/skill/shell/skill-page.ts';
 import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
@@ -24,7 +25,7 @@ export const pages: readonly PageEntry[] = [
   instantWin('games/instant_win/nimbra', 'Nimbra'),
   instantWin('games/instant_win/wheel', 'Corvel'),
   instantWin('games/instant_win/quenby', 'Quenby'),
-  scratch('games/scratch_cards/v1', 'Scratch card v1'),
+  scratchV1Page,
   scratch('games/scratch_cards/v2', 'Scratch card v2'),
   scratch('games/scratch_cards/v2b', 'Scratch card v2b'),
   scratchV3Page,
@@ -33,6 +34,11 @@ export const pages: readonly PageEntry[] = [
 /** Scripts that ship once, whichever pages are built; a page naming the same output shares the file. */
 export const looseScripts: readonly LooseScript[] = [
   { out: 'halvane/games/js/kov/game-2.1.5.min.js', entry: 'src/skill/framework.ts' },
+  { out: 'halvane/games/js/kov/gamemanager.js', entry: 'src/skill/site/entries/gamemanager.ts' },
+  {
+    out: 'halvane/games/js/kov/kovcomgt_htmlgamemanager.js',
+    entry: 'src/skill/site/entries/kovcomgt_htmlgamemanager.ts',
+  },
   { out: 'kov_media/js/boot_loader.min.js', entry: 'src/host/bootLoader.ts' },
   { out: 'games/instant_win/IWGameHelper.js', entry: 'src/host/iwGameHelper.ts' },
   { out: 'games/scratch_cards/SCGameHelper.js', entry: 'src/host/scGameHelper.ts' },

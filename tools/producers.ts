@@ -4,6 +4,7 @@ import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
+import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
 /** Build steps beyond the pages: each writes its own files into the output folder. */
@@ -13,5 +14,6 @@ export const producers: readonly Producer[] = [
   jarvoArt,
   skillFrameworkArt,
   skillShellArt,
+  scratchV1Art,
   scratchV3Producer,
 ];

@@ -3,9 +3,13 @@ import type { LauncherHook, PageFunction, StandInHandle } from '../stand-in-type
 import { LAUNCHER_GLOBAL, STAND_IN_GLOBAL } from '../stand-in-types.ts';
 import { el } from './dom.ts';
 import { recordEditor } from './editor.ts';
-import { families, frameSizes } from './families.ts';
+import { families } from './families.ts';
+import { frameControl } from './frame-control.ts';
+import type { FrameSize } from './frame-sizes.ts';
+import { gamePrizePresets } from './game-presets.ts';
 import type { LogLine } from './log.ts';
-import { nativeLine, openLine, pageLine } from './log.ts';
+import { nativeLine, noStandInLine, openLine, pageLine, reportLine } from './log.ts';
+import type { Preset, PrizeRow } from './presets.ts';
 import {
   gamePresets,
   gameRecord,
@@ -16,6 +20,7 @@ import {
 } from './presets.ts';
 import type { LauncherPage, RecordDrafts } from './session.ts';
 import { frameAddress, PAGES_PATH, pageCallArgs, standInConfig } from './session.ts';
+import { sitePanel } from './site-panel.ts';
 
 const familyOrder: readonly PageFamily[] = ['skill', 'instant-win', 'scratch'];
 
@@ -28,16 +33,15 @@ const editors = {
     title: 'Player',
     getter: 'getUserData',
     presets: playerPresets,
-    source: (i) => presetSource(playerPresets[i] ?? playerPresets[0]!, (row) => row),
+    source: (preset) => presetSource(preset, (row) => row),
     onPreset: () => reopen(),
   }),
-  prize: recordEditor({
+  prize: recordEditor<Preset<PrizeRow>>({
     name: 'prize',
     title: 'Prize',
     getter: 'getPrizeData',
     presets: prizePresets,
-    source: (i, family) =>
-      presetSource(prizePresets[i] ?? prizePresets[0]!, (row) => prizeRecord(row, family)),
+    source: (preset, family) => presetSource(preset, (row) => prizeRecord(row, family)),
     onPreset: () => reopen(),
   }),
   game: recordEditor({
@@ -45,7 +49,7 @@ const editors = {
     title: 'Game data',
     getter: 'getGameData',
     presets: gamePresets,
-    source: (i, family) => presetSource(gamePresets[i] ?? gamePresets[0]!, (row) => gameRecord(row, family)),
+    source: (preset, family) => presetSource(preset, (row) => gameRecord(row, family)),
     onPreset: () => reopen(),
   }),
 };
@@ -73,6 +77,7 @@ const hook: LauncherHook = {
       : { user: { text: '{}' }, prize: { text: '{}' }, game: { text: '{}' } },
   onNativeCall: (call) => log(nativeLine(call)),
   onPageCall: (call) => log(pageLine(call)),
+  onPageReport: (report) => log(reportLine(report)),
 };
 (window as unknown as Record<string, LauncherHook>)[LAUNCHER_GLOBAL] = hook;
 
@@ -85,6 +90,24 @@ const plainLink = el(
   'page without stand-in',
 );
 const phone = el('div', { class: 'phone empty' }, el('p', {}, 'No game open'));
+
+const sizeFrame = (target: HTMLIFrameElement, size: FrameSize): void => {
+  target.width = String(size.width);
+  target.height = String(size.height);
+};
+const frameSize = frameControl((size) => {
+  if (frame) sizeFrame(frame, size);
+});
+
+/** A frame that loaded without the stand-in shows no game: the log says what the server answered. */
+function checkStandIn(target: HTMLIFrameElement, page: LauncherPage): void {
+  target.addEventListener('load', () => {
+    const win = target.contentWindow as unknown as Record<string, unknown> | null;
+    if (target !== frame || (win && STAND_IN_GLOBAL in win)) return;
+    const timed = performance.getEntriesByName(target.src) as PerformanceResourceTiming[];
+    log(noStandInLine(page.folder, timed.at(-1)?.responseStatus ?? 0, new Date()));
+  });
+}
 
 function callPage(fn: PageFunction): void {
   const handle = (frame?.contentWindow as unknown as Record<string, StandInHandle | undefined> | null)?.[
@@ -104,13 +127,9 @@ function callPage(fn: PageFunction): void {
 function reopen(): void {
   if (!current) return;
   const page = current;
-  const size = frameSizes[page.orientation];
-  frame = el('iframe', {
-    src: frameAddress(page),
-    title: page.title,
-    width: String(size.width),
-    height: String(size.height),
-  });
+  frame = el('iframe', { src: frameAddress(page), title: page.title });
+  sizeFrame(frame, frameSize.size());
+  checkStandIn(frame, page);
   phone.className = `phone ${page.orientation}`;
   phone.replaceChildren(frame);
   log(openLine(page.folder, new Date()));
@@ -120,18 +139,18 @@ function open(page: LauncherPage): void {
   const familyChanged = current?.family !== page.family;
   current = page;
   const family = families[page.family];
-  if (familyChanged) {
-    editors.prize.refill(page.family);
-    editors.game.refill(page.family);
-  }
+  const prizes = gamePrizePresets[page.folder] ?? prizePresets;
+  if (prizes !== editors.prize.presets()) editors.prize.usePresets(prizes, page.family);
+  else if (familyChanged) editors.prize.refill(page.family);
+  if (familyChanged) editors.game.refill(page.family);
+  frameSize.reset(page.orientation);
   editors.prize.show(family.readsRecords);
   editors.game.show(family.readsRecords);
   for (const button of document.querySelectorAll<HTMLButtonElement>('.game')) {
     button.setAttribute('aria-current', String(button.dataset['folder'] === page.folder));
   }
   stageTitle.textContent = page.title;
-  const size = frameSizes[page.orientation];
-  stageFacts.textContent = `${page.folder} · ${page.orientation} ${size.width}×${size.height}`;
+  stageFacts.textContent = `${page.folder} · ${page.orientation}`;
   plainLink.href = `/${page.folder}/index.html`;
   plainLink.hidden = false;
   functionBar.replaceChildren(
@@ -163,6 +182,7 @@ function gameList(pages: readonly LauncherPage[]): HTMLElement {
     }
     nav.append(el('section', {}, el('h2', {}, families[family].title), list));
   }
+  nav.append(sitePanel());
   return nav;
 }
 
@@ -189,16 +209,17 @@ async function main(): Promise<void> {
       { class: 'controls' },
       functionBar,
       el('label', { class: 'check' }, autoStart, 'start on load'),
+      frameSize.element,
     ),
-    phone,
+    el('div', { class: 'phone-room' }, phone),
   );
   const side = el(
     'aside',
     { class: 'side' },
     el(
       'section',
-      { class: 'calls', 'aria-label': 'Native calls' },
-      el('div', { class: 'bar' }, el('h2', {}, 'Native calls'), clear),
+      { class: 'calls', 'aria-label': 'Log' },
+      el('div', { class: 'bar' }, el('h2', {}, 'Native calls and page log'), clear),
       logList,
     ),
     el(

@@ -62,6 +62,8 @@ export interface PrizeRow {
   readonly value: number | string;
   /** Sends `prizeType.id` as a text ("6") instead of a number. */
   readonly idAsText?: boolean;
+  /** The prize image a game's own preset names, in place of the family's sample. */
+  readonly imageUrl?: string;
 }
 
 export const prizePresets: readonly Preset<PrizeRow>[] = [
@@ -150,9 +152,10 @@ export function prizeRecord(row: PrizeRow, family: PageFamily): DataPrize {
     prizeValue: row.value,
     prizeType: { id: row.idAsText ? String(kind.id) : kind.id, name: row.kind, description: kind.title },
     imageUrl:
-      family === 'scratch'
+      row.imageUrl ??
+      (family === 'scratch'
         ? sampleAtlasAddress(row)
-        : `https://www.example.com/images/prizes/${row.kind}.png`,
+        : `https://www.example.com/images/prizes/${row.kind}.png`),
     timeWon: '2026-06-01 12:00:00',
   };
 }

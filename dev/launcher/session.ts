@@ -7,7 +7,7 @@ export type LauncherPage = Pick<PageEntry, 'folder' | 'title' | 'family' | 'orie
 
 export const PAGES_PATH = '/__launcher/pages.json';
 
-export type Answer = 'text' | 'throws' | 'missing';
+export type Answer = 'text' | 'throws' | 'missing' | 'unreadable';
 
 /** One record in the editor: how its getter answers, and the text it answers with. */
 export interface RecordDraft {

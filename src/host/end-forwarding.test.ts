@@ -32,7 +32,13 @@ describe('native calls', () => {
   it.each([
     ['https://site.test/rules?id=1#a', 'https://site.test/rules?id=1#a'],
     ['http://site.test/facts', 'http://site.test/facts'],
-    ['HTTPS://SITE.test/x', 'HTTPS://SITE.test/x'],
+    ['http://site.test', 'http://site.test/'],
+    ['HTTPS://SITE.test/x', 'https://site.test/x'],
+    ['  https://site.test/x', 'https://site.test/x'],
+    ['ht\ttps://site.test/x', 'https://site.test/x'],
+    ['https:\\\\site.test\\x', 'https://site.test/x'],
+    ['https:site.test/x', 'https://site.test/x'],
+    ['https://site.test/a b', 'https://site.test/a%20b'],
     ['javascript:alert(1)', null],
     ['data:text/html,<b>x</b>', null],
     ['file:///etc/passwd', null],
@@ -43,6 +49,22 @@ describe('native calls', () => {
     [undefined, null],
   ])('the address %j goes to the native side as %j', (value, expected) => {
     expect(nativeAddress(value)).toBe(expected);
+  });
+
+  it('a bridge or method whose very property read throws is logged, not thrown', () => {
+    const log = vi.fn();
+    const unreadable = Object.defineProperty({}, 'gameOver', {
+      get() {
+        throw new Error('no access');
+      },
+    });
+    const win = Object.defineProperty({}, 'Android', {
+      get() {
+        throw new Error('no access');
+      },
+    });
+    expect(() => callNative({ Android: unreadable }, 'Android', 'gameOver', [], log)).not.toThrow();
+    expect(() => callNative(win, 'Android', 'gameOver', [], log)).not.toThrow();
   });
 
   it('a missing bridge, a missing method and a throwing method are logged, not thrown', () => {

@@ -30,3 +30,22 @@ export function fixedRulesUrl(config: HostConfig, mailid: string, facts = false)
   if (facts) url.hash = 'facts';
   return url.href;
 }
+
+/** The maker's web site, as its game pages' manager and controller see it. */
+export interface SiteConfig {
+  /** The game-event service, below the site's `htmlgameBaseURL`. */
+  readonly gameEventPath: string;
+  /** Where "Token Games Home" on the game-over screen goes. */
+  readonly gamesHome: string;
+  /** The cup put on the game-over screen of a tournament page. */
+  readonly stampPicture: string;
+  /** Origins besides the site's own that may serve the game's frame. */
+  readonly gameHosts: readonly string[];
+}
+
+export const siteConfig: SiteConfig = {
+  gameEventPath: 'index.php?option=com_kov_htmlgame&task=gameEvent&format=raw',
+  gamesHome: '/games',
+  stampPicture: '/kov_media/images/games/gm-home-featured-cup.jpg',
+  gameHosts: ['https://games.example.com'],
+};

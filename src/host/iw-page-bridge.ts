@@ -1,7 +1,7 @@
 import { createEndOnce } from './end-forwarding.ts';
 import { publishRecords } from './kov.ts';
 import { consoleLog, type Log } from './log.ts';
-import { callNative, hostWindow } from './native.ts';
+import { callNative, hostWindow, readNative } from './native.ts';
 import { readPageRecords } from './page-records.ts';
 
 /**
@@ -10,10 +10,10 @@ import { readPageRecords } from './page-records.ts';
  */
 export function installIwPageBridge(log: Log = consoleLog): void {
   const win = hostWindow();
-  publishRecords(win, readPageRecords(win['AndroidObject'], log));
   const endOnce = createEndOnce(log);
   document.body.addEventListener('gameOver', () => {
     log('Message received');
     endOnce(() => callNative(win, 'AndroidObject', 'gameOver', [], log));
   });
+  publishRecords(win, readPageRecords(readNative(win, 'AndroidObject', log), log));
 }

@@ -8,6 +8,20 @@ export type HostWindow = Window & Record<string, unknown>;
 
 export const hostWindow = (): HostWindow => window as unknown as HostWindow;
 
+/**
+ * A property of a native object, or undefined where reading it throws: the native side may hand over an
+ * object whose very properties cannot be read.
+ */
+export function readNative(target: unknown, key: string, log: Log): unknown {
+  if ((typeof target !== 'object' || target === null) && typeof target !== 'function') return undefined;
+  try {
+    return (target as Record<string, unknown>)[key];
+  } catch (error) {
+    log(`${key} cannot be read: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
 /** Calls a method of a native bridge; a missing bridge or method, or a call that throws, is logged. */
 export function callNative(
   win: Record<string, unknown>,
@@ -16,25 +30,29 @@ export function callNative(
   args: unknown[],
   log: Log,
 ): void {
-  const target = win[bridge] as Record<string, unknown> | null | undefined;
-  const fn = target ? target[method] : undefined;
+  const target = readNative(win, bridge, log);
+  const fn = readNative(target, method, log);
   if (typeof fn !== 'function') {
     log(`${bridge}.${method} is not available`);
     return;
   }
   try {
-    (target as Record<string, (...a: unknown[]) => unknown>)[method]?.(...args);
+    Reflect.apply(fn, target, args);
   } catch (error) {
     log(`${bridge}.${method} failed: ${errorText(error)}`);
   }
 }
 
-/** Only an absolute http(s) address goes to the native side, and as the text it was sent. */
+/**
+ * Only an absolute http(s) address goes to the native side, and as the browser parsed it: a text that
+ * merely parses as http(s) (spaces or control characters around the scheme, backslashes, no slashes)
+ * could read as another scheme to the native side's own parser, so it is sent in its normal form.
+ */
 export function nativeAddress(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   try {
-    const protocol = new URL(value).protocol;
-    return protocol === 'http:' || protocol === 'https:' ? value : null;
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
   }

@@ -14,6 +14,15 @@ describe('reading a native record', () => {
       }),
       'failed: boom',
     ],
+    [
+      'a getter that cannot even be read',
+      Object.defineProperty({}, 'getUserData', {
+        get() {
+          throw new Error('no access');
+        },
+      }),
+      'cannot be read: no access',
+    ],
     ['a text that is not JSON', bridgeWith(() => '{firstName:'), 'not JSON'],
     ['a value that is not a text', bridgeWith(() => 7), 'not a text'],
     ['JSON null', bridgeWith(() => 'null'), 'not an object'],

@@ -16,23 +16,29 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * One record from its getter on `AndroidObject`. A missing bridge or getter, a getter that throws, a text
- * that is not JSON and a value that is not a record are logged and give null; the record's content is
- * never logged.
+ * One record from its getter on `AndroidObject`. A missing bridge or getter, a getter that cannot be read
+ * or throws, a text that is not JSON and a value that is not a record are logged and give null; the
+ * record's content is never logged.
  */
 export function readRecord(bridge: unknown, getter: RecordGetter, log: Log): Record<string, unknown> | null {
   if (!isRecord(bridge) && typeof bridge !== 'function') {
     log(`${getter}: AndroidObject is missing`);
     return null;
   }
-  const target = bridge as Record<string, unknown>;
-  if (typeof target[getter] !== 'function') {
+  let read: unknown;
+  try {
+    read = (bridge as Record<string, unknown>)[getter];
+  } catch (error) {
+    log(`${getter}: AndroidObject cannot be read: ${errorText(error)}`);
+    return null;
+  }
+  if (typeof read !== 'function') {
     log(`${getter}: AndroidObject has no such getter`);
     return null;
   }
   let text: unknown;
   try {
-    text = (target as Record<RecordGetter, () => unknown>)[getter]();
+    text = Reflect.apply(read, bridge, []);
   } catch (error) {
     log(`${getter} failed: ${errorText(error)}`);
     return null;

@@ -1,7 +1,7 @@
 import { createEndOnce } from './end-forwarding.ts';
 import { publishRecords } from './kov.ts';
 import { consoleLog, type Log } from './log.ts';
-import { callNative, hostWindow, nativeAddress } from './native.ts';
+import { callNative, hostWindow, nativeAddress, readNative } from './native.ts';
 import { readPageRecords } from './page-records.ts';
 
 /** What the scratch bridges differ in: the line logged at the end and the card's rules and facts requests. */
@@ -48,7 +48,7 @@ export function declareScratchGlobals(win: Record<string, unknown>): void {
  */
 export function installScPageBridge(form: ScratchBridgeForm, log: Log = consoleLog): void {
   const win = hostWindow();
-  const records = readPageRecords(win['AndroidObject'], log);
+  const records = readPageRecords(readNative(win, 'AndroidObject', log), log);
   publishRecords(win, records);
   declareScratchGlobals(win);
   window.addEventListener('load', () => {

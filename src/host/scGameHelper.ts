@@ -35,8 +35,11 @@ function startSCGame(): void {
   proxy.registerStartFunction((start) => {
     win['gameObject'] = start;
     win['timeoutValue'] = (start.game.timeout ?? 0) * 1000;
-    const fsc = kov.FSC;
-    if (isRecord(fsc) && typeof fsc['initGame'] === 'function') (fsc as { initGame(): void }).initGame();
+    // The card's namespace may be an object or a function; either holds its initGame.
+    const fsc = kov.FSC as { initGame?: unknown } | null | undefined;
+    if ((isRecord(fsc) || typeof fsc === 'function') && typeof fsc.initGame === 'function') {
+      (fsc as { initGame(): void }).initGame();
+    }
     const waiting = document.getElementById('_waitingWindow');
     if (waiting) waiting.style.display = 'none';
     kov.gameNumber = start.game.gameNumber;

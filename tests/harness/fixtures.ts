@@ -27,7 +27,7 @@ export interface OpenOptions {
 }
 
 export const text = (value: string): RecordSource => ({ text: value });
-export const fault = (kind: 'throws' | 'missing'): RecordSource => ({ fault: kind });
+export const fault = (kind: 'throws' | 'missing' | 'unreadable'): RecordSource => ({ fault: kind });
 
 function source(input: RecordInput | undefined): RecordSource {
   if (input === undefined) return { text: '{}' };

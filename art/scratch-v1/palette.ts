@@ -1,0 +1,21 @@
+/** The card's colours: gold prizes on a deep violet night. */
+export const palette = {
+  night: '#120c2e',
+  indigo: '#2b1d63',
+  violet: '#5b3cc4',
+  violetDeep: '#3a1d8f',
+  violetLight: '#a993ff',
+  gold: '#ffc93c',
+  goldLight: '#fff0a8',
+  goldDeep: '#d98a00',
+  bronze: '#8a4b00',
+  cream: '#fff7e0',
+  ink: '#2a1650',
+  cash: '#1fae5b',
+  cashDark: '#0c6b35',
+  cashLight: '#9ff2bf',
+  coral: '#ff5e7e',
+  teal: '#2fd3c7',
+  cover: { top: '#7a56f0', bottom: '#3a1d8f', rim: '#ffc93c' },
+  skinCover: { top: '#24c2b4', bottom: '#0d5f73', rim: '#fff0a8' },
+} as const;

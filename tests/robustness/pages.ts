@@ -1,0 +1,121 @@
+import type { GameHarness } from '../harness/fixtures.ts';
+import type { CanvasGame } from '../../src/instant-win/canvas/types.ts';
+import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
+import { REELS, rowAt } from '../../src/games/jarvo/reels.ts';
+import { foldedPrize, type NativeRecords } from './records.ts';
+
+/** What a page shows at its end: a prize of its table (kind folded to 1 cash or 6 token), or its error path. */
+export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly value: number };
+
+/**
+ * How the robustness suites play one built page, read from what the page already exposes (its
+ * framework's registry, its elements), never from the game's own flow code.
+ */
+export interface RobustPage {
+  /** The values of the game's prize table: generated prizes land on them more often. */
+  readonly values: readonly number[];
+  /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */
+  expected(sent: NativeRecords): Shown;
+  /** Taps through whatever the page shows (play button, reveal, the error's button) until it has ended. */
+  finish(h: GameHarness): Promise<void>;
+  /** What the page shows once it has ended. */
+  shown(h: GameHarness): Promise<Shown>;
+}
+
+const ERROR: Shown = { error: true };
+
+/** The drawn prize where `table` holds it, else the error path. */
+const fromTable =
+  (table: readonly { readonly kind: 1 | 6; readonly value: number }[]) =>
+  (sent: NativeRecords): Shown => {
+    const drawn = foldedPrize(sent);
+    return drawn && table.some((r) => r.kind === drawn.kind && r.value === drawn.value) ? drawn : ERROR;
+  };
+
+export const nativeEnds = async (h: GameHarness): Promise<number> =>
+  (await h.nativeCalls()).filter((c) => c.method === 'gameOver' || c.method === 'forceQuit').length;
+
+/** A registry entry of the canvas instant-win framework, in page pixels. */
+async function canvasPart(
+  h: GameHarness,
+  name: string,
+): Promise<{
+  x: number;
+  y: number;
+  cx: number;
+  cy: number;
+  alpha: number;
+  visible: boolean;
+  text: string | null;
+} | null> {
+  return h.page.evaluate((key) => {
+    const framework = (window as unknown as { game?: CanvasGame }).game;
+    const object = framework?.image?.(key);
+    const canvas = document.querySelector('canvas')?.getBoundingClientRect();
+    if (!object || !canvas) return null;
+    const bounds = object.getBounds();
+    let visible = object.visible && object.alpha > 0;
+    for (let p = object.parent; p && visible; p = p.parent) visible = p.visible && p.alpha > 0;
+    return {
+      x: canvas.left + object.x,
+      y: canvas.top + object.y,
+      cx: canvas.left + bounds.x + bounds.width / 2,
+      cy: canvas.top + bounds.y + bounds.height / 2,
+      alpha: object.alpha,
+      visible,
+      text: 'text' in object ? String(object.text) : null,
+    };
+  }, name);
+}
+
+/** Taps each named registry entry that is showing, then lets time run, until the page has ended. */
+async function tapThrough(
+  h: GameHarness,
+  targets: readonly { readonly name: string; readonly at: 'centre' | 'place' }[],
+): Promise<void> {
+  for (let round = 0; round < 60 && (await nativeEnds(h)) === 0; round += 1) {
+    for (const target of targets) {
+      const part = await canvasPart(h, target.name);
+      if (part?.visible) {
+        await h.page.mouse.click(
+          target.at === 'place' ? part.x : part.cx,
+          target.at === 'place' ? part.y : part.cy,
+        );
+      }
+    }
+    await h.runFor(700);
+  }
+}
+
+const slotMachine: RobustPage = {
+  values: jarvoProfile.prizePool.map((r) => r.value),
+  expected: fromTable(jarvoProfile.prizePool),
+  finish: (h) =>
+    tapThrough(h, [
+      { name: 'popupButton', at: 'centre' },
+      { name: 'clickMeHitArea', at: 'place' },
+    ]),
+  async shown(h) {
+    if ((await canvasPart(h, 'popupTextWelcome'))?.text === 'Error') return ERROR;
+    const scale = await h.page.evaluate(
+      () => (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480,
+    );
+    const rows = await Promise.all(
+      REELS.map(async (reel) => {
+        const part = await h.page.evaluate(
+          (key) => (window as unknown as { game: CanvasGame }).game.image(key)?.y ?? null,
+          reel.name,
+        );
+        return part === null ? null : rowAt(part / scale);
+      }),
+    );
+    const row = rows[0];
+    const landed = row === null || row === undefined ? undefined : jarvoProfile.prizePool[row];
+    return landed && rows.every((r) => r === row) ? { kind: landed.kind, value: landed.value } : ERROR;
+  },
+};
+
+/** Every built page the suites play, by page folder. */
+export const robustPages: Readonly<Record<string, RobustPage>> = {
+  'games/instant_win/jarvo': slotMachine,
+};
