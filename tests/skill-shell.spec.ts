@@ -111,6 +111,37 @@ async function press(game: GameHarness, name: string): Promise<void> {
   await game.page.mouse.click(at.x, at.y);
 }
 
+const countdowns = ['textGameover', 'countdown3', 'countdown2', 'countdown1', 'countdown0'];
+const overlays = ['tapCatch', 'tutorial', 'popup'];
+/** The stage's drawing order: the game's world, the shell objects in their fixed order, the overlays. */
+const layering: Partial<Record<Game, { stage: string[]; hud: string[] }>> = {
+  rondel: {
+    stage: ['bg', 'target', 'menubar', 'hud', 'logoBlocker', 'logo', ...countdowns, ...overlays],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+  velisk: {
+    stage: ['bg', 'target', 'menubar', 'hud', 'logoBlocker', 'logo', 'logoAnim', ...countdowns, ...overlays],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+  pillak: {
+    stage: [
+      'bg',
+      'menubar',
+      'target',
+      'overlayMask',
+      'butterfly',
+      'tokenShadow',
+      'token',
+      'tokenScore',
+      'hud',
+      'logo',
+      ...countdowns,
+      ...overlays,
+    ],
+    hud: ['buttonTutorial', 'buttonClose', 'audio'],
+  },
+};
+
 const introEnable: Record<Game, number> = {
   rondel: 3500,
   torvik: 3500,
@@ -161,8 +192,8 @@ test.describe('the skill shell on a skill page', () => {
           game,
           (w) => (w.fixture.state['bootedAt'] ?? 0) - w.fixture.shell.scriptStartTime,
         );
-        expect(boot0).toBeGreaterThanOrEqual(3000);
-        expect(boot0).toBeLessThan(3100);
+        // The gate's delayed call runs on the tween clock's frames: 3 s to within a frame.
+        expect(Math.abs(boot0 - 3000)).toBeLessThan(40);
         expect(
           await read(game, (w) => [
             getComputedStyle(document.getElementById('preload') as HTMLElement).display,
@@ -171,6 +202,12 @@ test.describe('the skill shell on a skill page', () => {
             w.game.image['logoBlocker']?.alpha,
           ]),
         ).toEqual(['none', 0, 0, id === 'pillak' ? undefined : 1]);
+        const order = await read(game, (w) => {
+          const labels = (name: string) =>
+            (w.game.image[name] as unknown as { children: { label: string }[] }).children.map((c) => c.label);
+          return { stage: labels('stage'), hud: labels('hud') };
+        });
+        expect(order).toEqual(layering[id]);
         await game.runFor(introEnable[id] - 100);
         expect(await read(game, (w) => w.game.image['popupButton']?.eventMode)).not.toBe('static');
         await game.runFor(200);

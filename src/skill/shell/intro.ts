@@ -6,9 +6,6 @@ import { roughEase } from './rough-ease.ts';
 import type { Scheduler } from './scheduler.ts';
 import type { ShellParams } from './shell-params.ts';
 
-/** Where pillak's token drops in its scene intro: the throw spot, 1.03 × the stage height. */
-const throwSpotY = 960 * 1.03;
-
 /** Times (s from the start of the intro) at which the popup fades in and "PLAY NOW!" takes presses. */
 const popupTimes = {
   logo: { fade: 1.5, enable: 1.5 },
@@ -39,7 +36,7 @@ export function playIntro(game: PageGame, params: ShellParams, scheduler: Schedu
     if (logo) gsap.to(logo, { alpha: 1, duration: 0.1, delay: 2.5, ease: sine });
     if (blocker) gsap.to(blocker, { alpha: 0, duration: 0.5, delay: 2, ease: sine });
   } else {
-    playSceneIntro(get);
+    playSceneIntro(get, params.sceneTokenY ?? params.screenLayout.gameHeight);
   }
   const times = popupTimes[params.introKind];
   const popup = get('popup');
@@ -47,7 +44,7 @@ export function playIntro(game: PageGame, params: ShellParams, scheduler: Schedu
   scheduler.delayedCall(times.enable, () => game.enablePopup());
 }
 
-function playSceneIntro(get: (name: string) => Container | undefined): void {
+function playSceneIntro(get: (name: string) => Container | undefined, tokenY: number): void {
   const mask = get('overlayMask');
   if (mask) gsap.to(mask, { rotation: -3.2, duration: 1, ease: ease.quartIn });
   const butterfly = get('butterfly') as AnimatedSprite | undefined;
@@ -66,7 +63,7 @@ function playSceneIntro(get: (name: string) => Container | undefined): void {
   for (const name of ['token', 'tokenShadow', 'tokenScore']) {
     const object = get(name);
     if (!object) continue;
-    gsap.to(object, { y: throwSpotY, duration: 0.6, delay: 1.3, ease: ease.bounceOut });
+    gsap.to(object, { y: tokenY, duration: 0.6, delay: 1.3, ease: ease.bounceOut });
     if (name !== 'tokenScore')
       gsap.to(object.scale, { x: 1, y: 1, duration: 0.6, delay: 1.3, ease: ease.bounceOut });
   }

@@ -27,6 +27,7 @@ const expected = {
   logoBlocker: [true, true, true, false, true],
   introKind: ['logo', 'logo', 'logoAnimation', 'scene', 'logoAnimation'],
   introDelay: [2, 2, 2, 0.5, 2],
+  sceneTokenY: [null, null, null, 988.8, null],
   logo: [
     { x: 669, y: 160, scale: 1.4, endScale: 0.6, endY: 0 },
     { x: 669, y: 160, scale: 1.4, endScale: 0.6, endY: 0 },
@@ -98,6 +99,7 @@ describe('ShellParams', () => {
         logoBlocker: row.logoBlocker,
         introKind: row.introKind,
         introDelay: row.introDelay,
+        sceneTokenY: row.sceneTokenY,
         logo: row.logo,
         logoAnim: row.logoAnim,
         imageNames: row.imageNames,

@@ -84,6 +84,8 @@ export interface ShellParams {
   /** True: the sound button's release logs "<< main.setAudioButton >> mouseup". */
   readonly audioReleaseLog: boolean;
   readonly introKind: IntroKind;
+  /** The scene intro: the y its token, shadow and score drop to (the throw spot); null for the other intros. */
+  readonly sceneTokenY: number | null;
   /** Seconds from `bootGame` to `playIntro`. */
   readonly introDelay: number;
   readonly logo: LogoRow;
@@ -143,6 +145,7 @@ export const shellParams = {
     prepareRoundFirst: false,
     audioReleaseLog: false,
     introKind: 'logo',
+    sceneTokenY: null,
     introDelay: 2,
     logo: bigLogo,
     logoAnim: null,
@@ -169,6 +172,7 @@ export const shellParams = {
     prepareRoundFirst: false,
     audioReleaseLog: true,
     introKind: 'logo',
+    sceneTokenY: null,
     introDelay: 2,
     logo: bigLogo,
     logoAnim: null,
@@ -195,6 +199,7 @@ export const shellParams = {
     prepareRoundFirst: false,
     audioReleaseLog: true,
     introKind: 'logoAnimation',
+    sceneTokenY: null,
     introDelay: 2,
     logo: { x: 320, y: 0, scale: 0.8, alpha: 0 },
     logoAnim: { frames: 35, x: 320, y: 160, scale: 1, endScale: 0.72, endY: 16 },
@@ -221,6 +226,8 @@ export const shellParams = {
     prepareRoundFirst: true,
     audioReleaseLog: true,
     introKind: 'scene',
+    // The throw spot: 1.03 × the stage height.
+    sceneTokenY: 988.8,
     introDelay: 0.5,
     logo: { x: 320, y: 0, scale: 1 },
     logoAnim: null,
@@ -258,6 +265,7 @@ export const shellParams = {
     prepareRoundFirst: false,
     audioReleaseLog: true,
     introKind: 'logoAnimation',
+    sceneTokenY: null,
     introDelay: 2,
     logo: { x: 1334 / 2 + 2, y: 0, scale: 0.6, alpha: 0 },
     logoAnim: { frames: 32, x: 1334 / 2, y: 160, scale: 1, endScale: 0.4, endY: 2 },

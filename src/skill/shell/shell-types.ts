@@ -21,8 +21,11 @@ export interface SkillGameHooks {
   prepareRound?(): void;
   /** Binds the game's play input, once, at 3.6 s into the countdown (the shell binds help and close itself). */
   bindControls(): void;
-  /** The game's own work of one display frame, run after the round clock while the round is running. */
-  runFrameLoop?(now: number): void;
+  /**
+   * The game's own work of one display frame, run after the round clock while the round is running;
+   * `delta` is the ms since the previous frame of the round (or since the round started or resumed).
+   */
+  runFrameLoop?(now: number, delta: number): void;
   /** `startRound`'s game step, before `roundStartTime` is taken. */
   startStep?(): void;
   /** `pauseRound`'s and `resumeRound`'s game steps. */
@@ -71,6 +74,8 @@ export interface SkillGameShell {
   roundStartTime: number;
   pauseStartTime: number;
   lastFrameTime: number;
+  /** ms from the previous frame of the round to this one, taken by `updateRoundClock`. */
+  readonly frameDelta: number;
   readonly isFinalSeconds: boolean;
   readonly stageScale: number;
   readonly scriptStartTime: number;

@@ -81,6 +81,7 @@ export function createSkillGameShell(
     roundStartTime: 0,
     pauseStartTime: 0,
     lastFrameTime: 0,
+    frameDelta: 0,
     isFinalSeconds: false,
     stageScale: 1,
     scriptStartTime: 0,
@@ -222,6 +223,7 @@ export function createSkillGameShell(
     },
 
     updateRoundClock(now) {
+      Object.assign(shell, { frameDelta: now - shell.lastFrameTime });
       shell.lastFrameTime = now;
       const remaining = remainingSeconds(now, shell.roundStartTime, timerDuration);
       if (isWarningSecond(remaining) && !shell.isFinalSeconds) {
@@ -399,7 +401,7 @@ export function createSkillGameShell(
       if (shell.isPlaying) {
         const now = env.now();
         shell.updateRoundClock(now);
-        if (shell.isPlaying) hooks.runFrameLoop?.(now);
+        if (shell.isPlaying) hooks.runFrameLoop?.(now, shell.frameDelta);
       }
       const stage = get('stage');
       if (stage) game.renderer?.render(stage);
