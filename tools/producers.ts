@@ -4,6 +4,7 @@ import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
+import { veliskArt } from '../art/velisk/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 
@@ -15,5 +16,6 @@ export const producers: readonly Producer[] = [
   skillFrameworkArt,
   skillShellArt,
   scratchV1Art,
+  veliskArt,
   scratchV3Producer,
 ];

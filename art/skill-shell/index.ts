@@ -12,6 +12,7 @@ import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
+import { veliskGameCues } from '../velisk/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -93,7 +94,7 @@ export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
   torvik: [],
   tessaro: [],
   pillak: [],
-  velisk: [],
+  velisk: veliskGameCues,
 };
 
 /** The slides' words, slide by slide, in the games' own terms. */

@@ -4,7 +4,7 @@ import { veliskSkill } from './skill-record.ts';
 
 describe('the cleared-tableau count-ups', () => {
   it('reads the seconds field of the clock', () => {
-    expect([60, 59, 42, 1, 0, -3].map(secondsField)).toEqual([0, 59, 42, 1, 0, 0]);
+    expect(['1:00', '0:59', '0:42', '0:01', '0:00', ''].map(secondsField)).toEqual([0, 59, 42, 1, 0, 0]);
   });
 
   it('counts 0:42 and 5 stock cards up in 42 and 5 steps and stops 18.1 s after the clear', () => {

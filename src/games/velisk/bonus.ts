@@ -1,7 +1,10 @@
 import type { VeliskSkill } from './skill-record.ts';
 
 /** The two digits after the clock's colon, 0 to 59: "1:00" counts as 0. */
-export const secondsField = (remaining: number): number => (remaining <= 0 ? 0 : remaining % 60);
+export function secondsField(clock: string): number {
+  const seconds = Number(clock.split(':')[1]);
+  return Number.isInteger(seconds) && seconds > 0 && seconds < 60 ? seconds : 0;
+}
 
 /** Seconds between the count-up steps, and from the clear (and from the time count-up's end) to the next count-up. */
 export const countUpPause = { step: 0.3, lead: 2 } as const;

@@ -28,11 +28,14 @@ describe('the cards and the shuffle', () => {
 
   it('puts every card in every position about equally often', () => {
     const random = seededRandom(9);
-    const counts = Array.from({ length: 4 }, () => [0, 0, 0, 0]);
+    const counts = new Map<string, number>();
     for (let i = 0; i < 8000; i++) {
-      shuffleList([0, 1, 2, 3], random).forEach((v, at) => (counts[v]![at] += 1));
+      shuffleList([0, 1, 2, 3], random).forEach((v, at) => {
+        counts.set(`${v}@${at}`, (counts.get(`${v}@${at}`) ?? 0) + 1);
+      });
     }
-    for (const row of counts) for (const n of row) expect(n).toBeGreaterThan(1800);
+    expect(counts.size).toBe(16);
+    for (const n of counts.values()) expect(n).toBeGreaterThan(1800);
   });
 
   it('draws each of the eight backs, and only those', () => {
