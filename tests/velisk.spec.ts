@@ -1,0 +1,206 @@
+import { type GameHarness, expect, test } from './harness/fixtures.ts';
+
+const PAGE = '/games/velisk/index.html';
+
+interface Shown {
+  alpha: number;
+  x: number;
+  y: number;
+  rotation: number;
+  eventMode: string;
+  text?: string;
+  label: string;
+  scale: { x: number; y: number };
+  children: Shown[];
+  getBounds(): { x: number; y: number; width: number; height: number };
+}
+
+interface CardView extends Shown {
+  type: number;
+  row: number;
+  col: number;
+  posX: number;
+  posY: number;
+  isActive: boolean;
+  isShowing: boolean;
+  back: Shown;
+}
+
+interface PageView {
+  game: { image: Record<string, Shown | undefined>; score: number; d: number };
+  skill: { imageNames: string[] };
+}
+
+/** What the page's own registry says of the table now. */
+interface TableView {
+  tableau: { name: string; type: number; isShowing: boolean; row: number }[];
+  stock: string[];
+  discardTop: { name: string; type: number } | null;
+}
+
+function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
+  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
+}
+
+/** Steps the clock until the condition holds. */
+async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
+  for (let t = 0; t < limitMs; t += 100) {
+    if (await read(game, fn)) return;
+    await game.runFor(100);
+  }
+  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
+}
+
+/** The table as its cards' fields and drawing order show it: the pile's top is the last drawn of its cards. */
+const tableView = (game: GameHarness): Promise<TableView> =>
+  read(game, (w) => {
+    const holder = w.game.image['pieceHolder'] as Shown;
+    const cards = holder.children as CardView[];
+    const off = cards.filter((c) => !c.isActive);
+    const top = off.filter((c) => c.isShowing).pop();
+    return {
+      tableau: cards
+        .filter((c) => c.isActive)
+        .map((c) => ({ name: c.label, type: c.type, isShowing: c.isShowing, row: c.row })),
+      stock: off.filter((c) => !c.isShowing).map((c) => c.label),
+      discardTop: top ? { name: top.label, type: top.type } : null,
+    };
+  });
+
+/** Presses a registered object at its centre through the page's real pointer events. */
+async function press(game: GameHarness, name: string): Promise<void> {
+  const at = await game.page.evaluate((n) => {
+    const w = window as unknown as PageView;
+    const b = w.game.image[n]?.getBounds();
+    const canvas = document.querySelector('#skill-game canvas');
+    if (!b || !canvas) throw new Error(`no ${n} on screen`);
+    const r = canvas.getBoundingClientRect();
+    const k = r.width / (canvas as HTMLCanvasElement).width;
+    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
+  }, name);
+  await game.page.mouse.click(at.x, at.y);
+}
+
+const gameOvers = async (game: GameHarness) =>
+  (await game.nativeCalls()).filter((c) => c.method === 'gameOver' || c.method === 'forceQuit');
+
+const plays = (rank: number, top: number): boolean =>
+  Math.abs(rank - top) === 1 || (rank === 13 && top === 1) || (rank === 1 && top === 13);
+
+/** Opens the page with the tutorial turned off and plays through the welcome and the countdown. */
+async function toRound(game: GameHarness): Promise<void> {
+  await game.page.addInitScript(() => localStorage.setItem('Velisk-showTutorial', 'false'));
+  await game.open(PAGE, { canvasOnly: true });
+  await game.page.evaluate(() => (window as unknown as { gsap: typeof gsap }).gsap.ticker.lagSmoothing(0));
+  await game.runFor(100);
+  await game.callPage('startSkillGame', 'Sam', 'Brown');
+  await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
+  await game.runFor(1100);
+  await game.shot('welcome');
+  await press(game, 'popupButton');
+  // The fly-in lands within the countdown; the cards take taps at 3.6 s.
+  await game.runFor(1500);
+  await game.shot('countdown');
+  await until(game, (w) => w.game.image['d01.png']?.eventMode === 'static');
+}
+
+/** The tap the test would make: a playable face-up card, else the stock's top. */
+async function nextTap(game: GameHarness): Promise<string | null> {
+  const t = await tableView(game);
+  const top = t.discardTop;
+  const card = top ? t.tableau.find((c) => c.isShowing && plays(c.type, top.type)) : undefined;
+  return card?.name ?? t.stock[t.stock.length - 1] ?? null;
+}
+
+test.use({ viewport: { width: 780, height: 360 } });
+
+test.describe('velisk', () => {
+  test('a round played by taps from its own deal ends once, reporting score × d', async ({ game }) => {
+    test.setTimeout(120_000);
+    await toRound(game);
+    const dealt = await tableView(game);
+    expect([dealt.tableau.length, dealt.stock.length, dealt.discardTop !== null]).toEqual([28, 23, true]);
+    expect(dealt.tableau.filter((c) => c.isShowing).every((c) => c.row === 3)).toBe(true);
+    await game.shot('round-start');
+    let taps = 0;
+    let shotMid = false;
+    while ((await gameOvers(game)).length === 0 && taps < 80) {
+      const before = await read(game, (w) => w.game.image['bgStart'] !== undefined);
+      expect(before).toBe(true);
+      const name = await nextTap(game);
+      if (name === null) break;
+      const ended = await read(game, (w) => w.game.image['gameOverBlocker'] !== undefined);
+      if (ended) break;
+      await press(game, name);
+      taps += 1;
+      await game.runFor(450);
+      if (!shotMid && taps === 12) {
+        shotMid = true;
+        await game.shot('round-play');
+      }
+    }
+    // Either ending reports by itself: no moves at once, a cleared table after its count-ups.
+    await until(game, () => true);
+    for (let t = 0; t < 40_000 && (await gameOvers(game)).length === 0; t += 500) await game.runFor(500);
+    await game.runFor(2500);
+    await game.shot('ended');
+    const ends = await gameOvers(game);
+    const { score, d } = await read(game, (w) => ({ score: w.game.score, d: w.game.d }));
+    expect(ends.map((c) => [c.method, c.args])).toEqual([['gameOver', [score * d]]]);
+    expect(score).toBeGreaterThan(0);
+    const table = await tableView(game);
+    const picture = table.tableau.length === 0 ? 'textYougotthemall' : 'textNomoremoves';
+    expect(await read(game, (w) => w.game.image['textGameover']?.alpha)).toBe(0);
+    expect(
+      await game.page.evaluate((p) => (window as unknown as PageView).game.image[p]?.alpha, picture),
+    ).toBe(1);
+    // Taps after the end do nothing.
+    const last = await read(game, (w) => w.game.score);
+    await press(game, 'd01.png');
+    await game.runFor(1000);
+    expect(await read(game, (w) => w.game.score)).toBe(last);
+    expect(await gameOvers(game)).toHaveLength(1);
+  });
+
+  test('the wobbling card, played, flies to the discard pile', async ({ game }) => {
+    await toRound(game);
+    await game.runFor(2600);
+    const wobbling = await read(game, (w) => {
+      const holder = w.game.image['pieceHolder'] as Shown;
+      return holder.children.find((c) => Math.abs(c.rotation) > 0.001)?.label ?? null;
+    });
+    expect(wobbling).not.toBeNull();
+    const card = wobbling ?? '';
+    const table = await tableView(game);
+    const inTableau = table.tableau.some((c) => c.name === card);
+    await press(game, card);
+    await game.runFor(700);
+    const after = await game.page.evaluate((n) => {
+      const c = (window as unknown as PageView).game.image[n] as CardView;
+      return { x: c.x, y: c.y, rotation: c.rotation, isActive: c.isActive, isShowing: c.isShowing };
+    }, card);
+    // A playable tableau card or the stock's top: either way it lies on the pile, face up and still.
+    expect(after).toEqual({ x: 253, y: 475, rotation: 0, isActive: false, isShowing: true });
+    expect((await tableView(game)).discardTop?.name).toBe(card);
+    if (inTableau) expect(await read(game, (w) => w.game.score)).toBe(1000);
+  });
+
+  test('a round that runs out of time reports once', async ({ game }) => {
+    await toRound(game);
+    const name = await nextTap(game);
+    if (name) await press(game, name);
+    await game.runFor(500);
+    // A jump past 0:00: the next frame finds the time up.
+    await game.page.clock.fastForward(61_000);
+    await game.runFor(2500);
+    const score = await read(game, (w) => w.game.score);
+    await game.shot('time-out');
+    expect(
+      await read(game, (w) => [w.game.image['textGameover']?.alpha, w.game.image['textTime']?.text]),
+    ).toEqual([1, '0:00']);
+    expect((await gameOvers(game)).map((c) => [c.method, c.args])).toEqual([['gameOver', [score]]]);
+    await game.callPage('unpause');
+    await game.runFor(3000);
+    expect(await gameOvers(game)).toHaveLength(1);
+  });
+});
