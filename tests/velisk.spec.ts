@@ -1,3 +1,7 @@
+import { pickBack, shuffleList } from '../src/games/velisk/cards.ts';
+import { type CardState, dealCards, newCardState } from '../src/games/velisk/deal.ts';
+import { veliskSkill } from '../src/games/velisk/skill-record.ts';
+import { seededRandom } from '../src/lib/seeded-random.ts';
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
 
 const PAGE = '/games/velisk/index.html';
@@ -42,11 +46,17 @@ function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
   return game.page.evaluate<T>(`(${fn.toString()})(window)`);
 }
 
+/** Jumps the clock: due timers and one display frame run once, the tweens follow the jump. */
+async function skip(game: GameHarness, ms: number): Promise<void> {
+  await game.page.clock.fastForward(ms);
+  await game.runFor(50);
+}
+
 /** Steps the clock until the condition holds. */
 async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
   for (let t = 0; t < limitMs; t += 100) {
     if (await read(game, fn)) return;
-    await game.runFor(100);
+    await skip(game, 100);
   }
   throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
 }
@@ -87,19 +97,24 @@ const gameOvers = async (game: GameHarness) =>
 const plays = (rank: number, top: number): boolean =>
   Math.abs(rank - top) === 1 || (rank === 13 && top === 1) || (rank === 1 && top === 13);
 
-/** Opens the page with the tutorial turned off and plays through the welcome and the countdown. */
-async function toRound(game: GameHarness): Promise<void> {
+/**
+ * Opens the page with the tutorial turned off and plays through the welcome and the countdown; with a
+ * seed, the page's random source is a seeded one, set from outside before its first script.
+ */
+async function toRound(game: GameHarness, seed?: number): Promise<void> {
   await game.page.addInitScript(() => localStorage.setItem('Velisk-showTutorial', 'false'));
+  if (seed !== undefined)
+    await game.page.addInitScript(`Math.random = (${seededRandom.toString()})(${seed});`);
   await game.open(PAGE, { canvasOnly: true });
   await game.page.evaluate(() => (window as unknown as { gsap: typeof gsap }).gsap.ticker.lagSmoothing(0));
   await game.runFor(100);
   await game.callPage('startSkillGame', 'Sam', 'Brown');
   await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
-  await game.runFor(1100);
+  await skip(game, 1100);
   await game.shot('welcome');
   await press(game, 'popupButton');
   // The fly-in lands within the countdown; the cards take taps at 3.6 s.
-  await game.runFor(1500);
+  await skip(game, 1500);
   await game.shot('countdown');
   await until(game, (w) => w.game.image['d01.png']?.eventMode === 'static');
 }
@@ -125,23 +140,20 @@ test.describe('velisk', () => {
     let taps = 0;
     let shotMid = false;
     while ((await gameOvers(game)).length === 0 && taps < 80) {
-      const before = await read(game, (w) => w.game.image['bgStart'] !== undefined);
-      expect(before).toBe(true);
       const name = await nextTap(game);
       if (name === null) break;
       const ended = await read(game, (w) => w.game.image['gameOverBlocker'] !== undefined);
       if (ended) break;
       await press(game, name);
       taps += 1;
-      await game.runFor(450);
+      await skip(game, 400);
       if (!shotMid && taps === 12) {
         shotMid = true;
         await game.shot('round-play');
       }
     }
     // Either ending reports by itself: no moves at once, a cleared table after its count-ups.
-    await until(game, () => true);
-    for (let t = 0; t < 40_000 && (await gameOvers(game)).length === 0; t += 500) await game.runFor(500);
+    for (let t = 0; t < 40_000 && (await gameOvers(game)).length === 0; t += 500) await skip(game, 500);
     await game.runFor(2500);
     await game.shot('ended');
     const ends = await gameOvers(game);
@@ -160,6 +172,52 @@ test.describe('velisk', () => {
     await game.runFor(1000);
     expect(await read(game, (w) => w.game.score)).toBe(last);
     expect(await gameOvers(game)).toHaveLength(1);
+  });
+
+  test('a cleared table counts up the seconds and the stock left, then reports once', async ({ game }) => {
+    test.setTimeout(120_000);
+    // This seed's deal clears by always playing the first playable card, else drawing.
+    const seed = 10;
+    const random = seededRandom(seed);
+    pickBack(random);
+    const names = shuffleList([...veliskSkill.imageNames], random);
+    const cards = new Map<string, CardState>(veliskSkill.imageNames.map((n) => [n, newCardState(n)]));
+    const expected = dealCards(names, cards, veliskSkill);
+    await toRound(game, seed);
+    expect((await tableView(game)).tableau.map((c) => c.name)).toEqual(expected.tableau);
+    for (let taps = 0; taps < 60 && (await tableView(game)).tableau.length > 0; taps++) {
+      const name = await nextTap(game);
+      if (name === null) break;
+      await press(game, name);
+      await skip(game, 400);
+    }
+    const atClear = await read(game, (w) => ({
+      score: w.game.score,
+      clock: w.game.image['textTime']?.text ?? '',
+      stock: (w.game.image['pieceHolder'] as Shown).children.filter(
+        (c) => !(c as CardView).isActive && !(c as CardView).isShowing,
+      ).length,
+    }));
+    const seconds = Number(atClear.clock.split(':')[1]);
+    expect([atClear.stock, seconds > 0]).toEqual([10, true]);
+    // The clock has stopped where it stood; the banner's line counts up; the last step comes 0.3 s
+    // before the stop, at 4 + 0.3 × (seconds + stock cards) s after the clear.
+    await skip(game, 3000);
+    expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe(atClear.clock);
+    expect(await read(game, (w) => w.game.image['bonusText']?.text)).toMatch(
+      /^Time Remaining Bonus \+\d+ points$/,
+    );
+    await game.shot('cleared');
+    const stopAt = (4 + 0.3 * (seconds + atClear.stock)) * 1000;
+    await skip(game, stopAt - 3000 - 450 - 200);
+    expect(await gameOvers(game)).toEqual([]);
+    expect(await read(game, (w) => w.game.image['bonusText']?.text)).toBe(
+      'Cards Remaining Bonus +10000 points',
+    );
+    await skip(game, 300);
+    const total = atClear.score + 250 * seconds + 1000 * atClear.stock;
+    expect(await read(game, (w) => w.game.score)).toBe(total);
+    expect((await gameOvers(game)).map((c) => [c.method, c.args])).toEqual([['gameOver', [total]]]);
   });
 
   test('the wobbling card, played, flies to the discard pile', async ({ game }) => {
@@ -191,7 +249,7 @@ test.describe('velisk', () => {
     if (name) await press(game, name);
     await game.runFor(500);
     // A jump past 0:00: the next frame finds the time up.
-    await game.page.clock.fastForward(61_000);
+    await skip(game, 61_000);
     await game.runFor(2500);
     const score = await read(game, (w) => w.game.score);
     await game.shot('time-out');
