@@ -198,6 +198,18 @@ test.describe('velisk', () => {
         (c) => !(c as CardView).isActive && !(c as CardView).isShowing,
       ).length,
     }));
+    // Once the ending has begun, help, close and the host's pause take nothing: the round ends as a clear.
+    await press(game, 'buttonTutorial');
+    await press(game, 'buttonClose');
+    await game.callPage('pause');
+    await game.callPage('unpause');
+    await game.runFor(100);
+    expect(
+      await read(game, (w) => [
+        w.game.image['tutorial']?.alpha ?? 0,
+        w.game.image['popupButtonYes'] === undefined,
+      ]),
+    ).toEqual([0, true]);
     const seconds = Number(atClear.clock.split(':')[1]);
     expect([atClear.stock, seconds > 0]).toEqual([10, true]);
     // The clock has stopped where it stood; the banner's line counts up; the last step comes 0.3 s
@@ -209,7 +221,7 @@ test.describe('velisk', () => {
     );
     await game.shot('cleared');
     const stopAt = (4 + 0.3 * (seconds + atClear.stock)) * 1000;
-    await skip(game, stopAt - 3000 - 450 - 200);
+    await skip(game, stopAt - 3000 - 550 - 200);
     expect(await gameOvers(game)).toEqual([]);
     expect(await read(game, (w) => w.game.image['bonusText']?.text)).toBe(
       'Cards Remaining Bonus +10000 points',
@@ -241,6 +253,20 @@ test.describe('velisk', () => {
     expect(after).toEqual({ x: 253, y: 475, rotation: 0, isActive: false, isShowing: true });
     expect((await tableView(game)).discardTop?.name).toBe(card);
     if (inTableau) expect(await read(game, (w) => w.game.score)).toBe(1000);
+  });
+
+  test('on a tablet the table is fitted to the width, the cards flown in', async ({ game }) => {
+    await game.page.setViewportSize({ width: 1024, height: 768 });
+    await toRound(game);
+    const name = await nextTap(game);
+    if (name) await press(game, name);
+    await skip(game, 400);
+    const box = await game.page.evaluate(() => {
+      const r = document.querySelector('#skill-game canvas')?.getBoundingClientRect();
+      return r ? [Math.round(r.width), Math.round(r.height)] : null;
+    });
+    expect(box).toEqual([1024, 576]);
+    await game.shot('tablet-round');
   });
 
   test('a round that runs out of time reports once', async ({ game }) => {
