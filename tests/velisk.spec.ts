@@ -147,9 +147,9 @@ test.describe('velisk', () => {
       await press(game, name);
       taps += 1;
       await skip(game, 400);
-      if (!shotMid && taps === 12) {
+      if (!shotMid && (await read(game, (w) => w.game.image['bonusText'] !== undefined))) {
         shotMid = true;
-        await game.shot('round-play');
+        await game.shot('round-flash');
       }
     }
     // Either ending reports by itself: no moves at once, a cleared table after its count-ups.

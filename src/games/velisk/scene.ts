@@ -32,7 +32,8 @@ export function createTable(game: PageGame, skill: VeliskSkill): void {
 
 /** The two end pictures of the game's own endings, hidden and small until a banner shows one. */
 export function createEndPictures(game: PageGame): void {
-  const { x, y } = { x: screenLayout.gameWidth / 2, y: screenLayout.gameOverY };
+  const x = screenLayout.gameWidth / 2;
+  const y = screenLayout.gameOverY;
   game.createImage({
     name: 'textYougotthemall',
     parent: 'stage',

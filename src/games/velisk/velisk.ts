@@ -67,7 +67,6 @@ export function createVelisk(
           text: line,
           font: shellTextStyles.bonus,
           anchorX: 0.5,
-          anchorY: 0.5,
           x: screenLayout.gameWidth / 2,
           y: screenLayout.gameOverY,
         }) as Text,
