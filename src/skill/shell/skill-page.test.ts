@@ -64,8 +64,9 @@ describe('the skill pages', () => {
   });
 
   it('are listed unbuilt until their games are written', () => {
+    const written = new Set(['games/velisk']);
     expect(pages.filter((p) => p.family === 'skill').map((p) => [p.folder, p.built])).toEqual(
-      Object.values(skillPageRows).map((row) => [row.folder, false]),
+      Object.values(skillPageRows).map((row) => [row.folder, written.has(row.folder)]),
     );
   });
 });
