@@ -312,6 +312,18 @@ test.describe('the skill shell on a skill page', () => {
       expect(hud[1]?.[1]).toBe(1314);
       expect(hud[2]?.[1]).toBe(20);
       expect(hud.map((h) => h[2])).toEqual([8, 8, 8, 8]);
+      // The labels stand beside the values as measured in the loaded face.
+      expect(
+        await read(game, (w) => {
+          const o = (n: string) => w.game.image[n] as Shown;
+          return [
+            document.fonts.check("bold 24px 'Open Sans'"),
+            o('textTimeText').x - (1334 - o('textTime').width - 28),
+            o('textScore').x - (o('textScoreText').width + 28),
+          ];
+        }),
+      ).toEqual([true, 0, 0]);
+
       await game.shot('round');
     });
 
@@ -449,6 +461,50 @@ test.describe('the skill shell on a skill page', () => {
         'stopped',
         undefined,
       ]);
+    });
+
+    test('torvik\'s three slides step every 4 s; "Play" comes with the last; "Next" wraps; the box toggles', async ({
+      game,
+    }) => {
+      await boot(game, 'torvik');
+      await welcome(game, 'torvik');
+      const slides = () =>
+        read(game, (w) => ({
+          current: w.fixture.shell.tutorial.currentImage,
+          play: [
+            w.game.image['tutorialbuttonPlay']?.eventMode,
+            Math.round(w.game.image['tutorialbuttonPlay']?.alpha ?? -1),
+          ],
+          images: [0, 1, 2].map((i) => Math.round(w.game.image[`image${i}`]?.alpha ?? -1)),
+        }));
+      await game.runFor(1100);
+      expect(await slides()).toEqual({ current: 0, play: ['passive', 0], images: [1, 0, 0] });
+      await game.runFor(4000);
+      expect(await slides()).toEqual({ current: 1, play: ['passive', 0], images: [1, 1, 0] });
+      await game.runFor(4000);
+      expect(await slides()).toEqual({ current: 2, play: ['static', 1], images: [1, 1, 1] });
+      await game.shot('torvik-last-slide');
+      await press(game, 'tutorialbuttonNext');
+      await game.runFor(1100);
+      expect(await slides()).toEqual({ current: 0, play: ['static', 1], images: [1, 0, 0] });
+      const box = () =>
+        read(game, (w) => [
+          localStorage.getItem('Torvik-showTutorial'),
+          w.game.image['tutorialCheckOn']?.alpha,
+        ]);
+      await press(game, 'tutorialCheck');
+      expect(await box()).toEqual(['false', 1]);
+      await press(game, 'tutorialCheck');
+      expect(await box()).toEqual(['true', 0]);
+      await press(game, 'tutorialbuttonPlay');
+      await game.runFor(5000);
+      expect(
+        await read(game, (w) => [
+          w.fixture.shell.tutorial.isVisible,
+          w.game.image['tutorial']?.alpha,
+          w.fixture.state['started'],
+        ]),
+      ).toEqual([false, 0, 1]);
     });
 
     test('"Don\'t show" is remembered on the next load, and help still shows the tutorial', async ({

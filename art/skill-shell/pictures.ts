@@ -234,7 +234,7 @@ export function tutorialSlide(
   });
 }
 
-/** One picture of the loading animation: the logo's colours and a ring of dots turning. */
+/** One picture of the loading animation: the game's title over a ring of dots whose bright head turns. */
 export function loadingFrame(
   width: number,
   height: number,
@@ -243,20 +243,31 @@ export function loadingFrame(
   steps: number,
 ): Canvas {
   return picture(width, height, (ctx) => {
-    ctx.fillStyle = '#000000';
-    ctx.fillRect(0, 0, width, height);
     const cx = width / 2;
     const cy = height / 2;
-    const r = Math.min(width, height) * 0.12;
+    const glow = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.max(width, height) * 0.6);
+    glow.addColorStop(0, p.deep);
+    glow.addColorStop(1, '#000000');
+    ctx.fillStyle = glow;
+    ctx.fillRect(0, 0, width, height);
+    const r = Math.min(width, height) * 0.11;
+    const ringY = cy + r * 0.6;
+    label(ctx, p.title, cx, ringY - r * 2.3, {
+      size: fitSize(ctx, p.title, Math.round(r * 0.95), width * 0.8),
+      fill: p.accent,
+      stroke: '#000000',
+      strokeWidth: 4,
+    });
     const dots = 12;
+    const head = (step / steps) * dots;
     for (let i = 0; i < dots; i++) {
       const a = (i / dots) * Math.PI * 2 - Math.PI / 2;
-      const age = (i - (step / steps) * dots + dots) % dots;
+      const behind = (head - i + dots) % dots;
       ctx.beginPath();
-      ctx.arc(cx + Math.cos(a) * r, cy + Math.sin(a) * r, r * 0.13, 0, Math.PI * 2);
-      ctx.fillStyle = age < 1 ? p.accent : age < 4 ? p.bright : p.deep;
+      ctx.arc(cx + Math.cos(a) * r, ringY + Math.sin(a) * r, r * 0.14, 0, Math.PI * 2);
+      ctx.fillStyle = behind < 1 ? p.accent : behind < 4 ? p.bright : 'rgba(255, 255, 255, 0.18)';
       ctx.fill();
     }
-    label(ctx, 'LOADING', cx, cy + r * 1.9, { size: Math.round(r * 0.42), fill: '#ffffff' });
+    label(ctx, 'LOADING', cx, ringY + r * 1.8, { size: Math.round(r * 0.36), fill: '#ffffff' });
   });
 }

@@ -43,6 +43,8 @@ export function createSkillGameShell(
   const places = shellPlaces(params);
   const log = env.console;
   let round: RoundState = initialRound;
+  /** The shell's own state that games only read. */
+  const own = { frameDelta: 0, isFinalSeconds: false, stageScale: 1, scriptStartTime: 0 };
   let preferences: Preferences = probePreferences(null, () => undefined);
   let fontReady: Promise<void> = Promise.resolve();
   const once = new Set<string>();
@@ -81,14 +83,22 @@ export function createSkillGameShell(
     roundStartTime: 0,
     pauseStartTime: 0,
     lastFrameTime: 0,
-    frameDelta: 0,
-    isFinalSeconds: false,
-    stageScale: 1,
-    scriptStartTime: 0,
+    get frameDelta() {
+      return own.frameDelta;
+    },
+    get isFinalSeconds() {
+      return own.isFinalSeconds;
+    },
+    get stageScale() {
+      return own.stageScale;
+    },
+    get scriptStartTime() {
+      return own.scriptStartTime;
+    },
 
     start() {
       if (!firstTime('start')) return;
-      Object.assign(shell, { scriptStartTime: env.now() });
+      own.scriptStartTime = env.now();
       game.init(setupOptions());
     },
 
@@ -129,7 +139,7 @@ export function createSkillGameShell(
         { width: given.width ?? page.width, height: given.height ?? page.height },
         { width: gameWidth, height: gameHeight },
       );
-      Object.assign(shell, { stageScale: fit.scale });
+      own.stageScale = fit.scale;
       const holder = env.element('skill-game');
       if (holder) {
         holder.style.width = `${fit.width}px`;
@@ -223,11 +233,11 @@ export function createSkillGameShell(
     },
 
     updateRoundClock(now) {
-      Object.assign(shell, { frameDelta: now - shell.lastFrameTime });
+      own.frameDelta = now - shell.lastFrameTime;
       shell.lastFrameTime = now;
       const remaining = remainingSeconds(now, shell.roundStartTime, timerDuration);
       if (isWarningSecond(remaining) && !shell.isFinalSeconds) {
-        Object.assign(shell, { isFinalSeconds: true });
+        own.isFinalSeconds = true;
         game.stopAudio('loop');
         game.playAudio('clock');
         const time = get<Text>('textTime');
