@@ -243,6 +243,15 @@ test.describe('velisk', () => {
     const card = wobbling ?? '';
     const table = await tableView(game);
     const inTableau = table.tableau.some((c) => c.name === card);
+    // A face-down card's "error" leaves the hint wobbling.
+    const faceDown = table.tableau.find((c) => !c.isShowing && c.row === 0)?.name ?? '';
+    await press(game, faceDown);
+    await game.runFor(600);
+    const rocking = await game.page.evaluate((n) => {
+      const w = window as unknown as PageView & { gsap: typeof gsap };
+      return w.gsap.isTweening(w.game.image[n]);
+    }, card);
+    expect(rocking).toBe(true);
     await press(game, card);
     await game.runFor(700);
     const after = await game.page.evaluate((n) => {
