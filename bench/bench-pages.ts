@@ -449,6 +449,73 @@ async function tossTokens(page: Page): Promise<void> {
   await tapUntil(page, swipe, async () => (await skillField(page, 'tokenAnim', 'alpha')) === 1, 'the throw');
 }
 
+/** The tri-peaks card to tap next: a face-up tableau card that plays on the pile, else the stock's top. */
+const nextCard = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    interface Card {
+      label: string;
+      type: number;
+      isActive: boolean;
+      isShowing: boolean;
+    }
+    const holder = (window as unknown as { game?: { image?: Record<string, { children: Card[] }> } }).game
+      ?.image?.['pieceHolder'];
+    const cards = holder?.children ?? [];
+    const top = cards.filter((c) => !c.isActive && c.isShowing).pop();
+    // Inline: the bench's transpiler would wrap a named helper in a function the page lacks.
+    const card = top
+      ? cards.find(
+          (c) => c.isActive && c.isShowing && (Math.abs(c.type - top.type) === 1 || c.type + top.type === 14),
+        )
+      : undefined;
+    return card?.label ?? cards.filter((c) => !c.isActive && !c.isShowing).pop()?.label ?? null;
+  });
+
+const skillScore = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { game?: { score?: number } }).game?.score ?? 0);
+
+/** Taps tri-peaks cards every `gapMs` until `stop` says so or no card is left to tap. */
+async function tapCards(page: Page, gapMs: number, stop: () => Promise<boolean>): Promise<void> {
+  while (!(await stop())) {
+    const name = await nextCard(page);
+    const at = name ? await skillPoint(page, name) : null;
+    if (!at) return;
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(gapMs);
+  }
+}
+
+/**
+ * Tri-peaks: "PLAY NOW!" once it takes presses, the tutorial's Next and Play, then card play from the countdown's end: taps until a
+ * tableau card has been played, and on through the measured seconds, cards flying to the pile.
+ */
+async function playTriPeaks(page: Page): Promise<void> {
+  const pressable = (name: string) =>
+    page.waitForFunction(
+      (n) =>
+        (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[n]
+          ?.eventMode === 'static',
+      name,
+      { timeout: 20_000, polling: 250 },
+    );
+  const press = async (name: string): Promise<void> => {
+    await pressable(name);
+    const at = await skillPoint(page, name);
+    if (!at) throw new Error(`the page shows no "${name}"`);
+    await page.mouse.click(at.x, at.y);
+  };
+  await press('popupButton');
+  // A first visit shows the two tutorial slides: Next, then Play once the last one is up.
+  await press('tutorialbuttonNext');
+  await page.waitForTimeout(1200);
+  await press('tutorialbuttonPlay');
+  await pressable('d01.png');
+  const deadline = Date.now() + 10_000;
+  await tapCards(page, 350, async () => Date.now() > deadline || (await skillScore(page)) >= 1000);
+  const until = Date.now() + 8_000;
+  void tapCards(page, 350, () => Promise.resolve(Date.now() > until)).catch(() => undefined);
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/kelvo25k': briefcaseBench(25000),
@@ -541,6 +608,10 @@ const games: Readonly<Record<string, GameBench>> = {
       );
       return matches > 0 && score >= matches * 500;
     },
+  },
+  'games/velisk': {
+    drive: playTriPeaks,
+    driven: async (page) => (await skillScore(page)) >= 1000,
   },
 };
 

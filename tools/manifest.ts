@@ -23,7 +23,7 @@ export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.torvik),
   skillPage({ ...skillPageRows.tessaro, built: true }),
   pillakPage,
-  skillPage(skillPageRows.velisk),
+  skillPage({ ...skillPageRows.velisk, built: true }),
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),
   instantWin('games/instant_win/felso', 'Felso'),

@@ -13,6 +13,7 @@ import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
 import { pillakArt } from '../art/pillak/index.ts';
+import { veliskArt } from '../art/velisk/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
@@ -35,6 +36,7 @@ export const producers: readonly Producer[] = [
   skillShellArt,
   tessaroArt,
   pillakArt,
+  veliskArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

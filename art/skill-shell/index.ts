@@ -14,6 +14,7 @@ import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
 import { tessaroCueSounds } from '../tessaro/sounds.ts';
+import { veliskGameCues } from '../velisk/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -95,7 +96,7 @@ export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
   torvik: [],
   tessaro: tessaroCueSounds(),
   pillak: pillakGameCues(),
-  velisk: [],
+  velisk: veliskGameCues,
 };
 
 /** The slides' words, slide by slide, in the games' own terms. */
