@@ -2,6 +2,7 @@ import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
+import { rondelArt } from '../art/rondel/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
@@ -17,6 +18,7 @@ export const producers: readonly Producer[] = [
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
+  rondelArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

@@ -12,6 +12,7 @@ import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
+import { rondelGameCues } from '../rondel/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -89,7 +90,7 @@ const tunes: Record<SkillGameId, Tune> = {
 
 /** The game's own cues beside the shell's, at their places; each game adds its list here. */
 export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
-  rondel: [],
+  rondel: rondelGameCues(),
   torvik: [],
   tessaro: [],
   pillak: [],
@@ -101,11 +102,15 @@ const slides: Record<SkillGameId, readonly { heading: string; lines: readonly st
   rondel: [
     {
       heading: 'HOW TO PLAY',
-      lines: ['Tap to switch lanes.', 'Deliver every parcel you can', 'before the clock runs out.'],
+      lines: [
+        'Swipe up or down to switch lanes.',
+        'Dodge skaters, cones and dogs,',
+        'and grab the money bags!',
+      ],
     },
     {
-      heading: 'SCORE BIG',
-      lines: ['Every delivery scores.', 'Dodge what blocks the road.', 'You have 60 seconds!'],
+      heading: 'DELIVER THE CHECK',
+      lines: ['Tap to toss the check', 'into a glowing door.', 'Gold houses pay the most!'],
     },
   ],
   torvik: [
