@@ -13,9 +13,20 @@ export const skillPageRows = {
   rondel: {
     folder: 'games/rondel',
     params: shellParams.rondel,
-    built: false,
+    built: true,
     bridge: 'plain',
-    body: ['bootLoader', 'renderer', 'tween', 'audio', 'config', 'framework', 'proxy', 'helper', 'main'],
+    body: [
+      'bootLoader',
+      'renderer',
+      'tween',
+      'audio',
+      'collision',
+      'config',
+      'framework',
+      'proxy',
+      'helper',
+      'main',
+    ],
     ...entries('rondel', 'js/config.min.js', 'js/output.min.js'),
   },
   torvik: {
