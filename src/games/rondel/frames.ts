@@ -14,7 +14,8 @@ export interface Size {
 
 /** Still pictures, by frame name. */
 export const pictures = {
-  'road.png': { sheet: 'generic', width: 1434, height: 320 },
+  // A little wider than the tile distance: a new tile can start up to 3 px further on (the dropped overshoot).
+  'road.png': { sheet: 'generic', width: 1440, height: 320 },
   'house-blue.png': { sheet: 'houses', width: 720, height: 500 },
   'house-yellow.png': { sheet: 'houses', width: 720, height: 500 },
   'house-red.png': { sheet: 'houses', width: 710, height: 500 },
