@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import type { AnimatedSprite, Container, Text } from 'pixi.js';
 import type { SkillGameShell } from '../../skill/shell/index.ts';
 import { ease } from '../../skill/shell/index.ts';
+import { laneLayers } from './courier.ts';
 import { clips } from './frames.ts';
 import type { Runner } from './runner.ts';
 import type { CourierLook, Movable, WorldView } from './world.ts';
@@ -293,6 +294,8 @@ export function createScene(shell: SkillGameShell): RondelScene {
         y: world.check.y,
       }) as AnimatedSprite;
       checkClip.alpha = 0;
+      // He starts in lane 0: drawn in its layer from the first frame, not only after his first lane change.
+      view.courierLayer(laneLayers[world.player.yIndex]);
     },
     sync() {
       for (const [m, entry] of drawn) entry.holder.position.set(m.x, m.y);
