@@ -11,7 +11,11 @@ interface PageView {
   rondel: {
     shell: { isPlaying: boolean; roundState: string; pauseReasons: string[] };
     runner: {
-      data: { movables: { name: string }[]; pixels: number };
+      data: {
+        movables: { name: string; x: number; door: object | null; isCollectable: boolean }[];
+        pixels: number;
+        view: { won(house: object, points: number): void; collected(bag: object): void };
+      };
       player: { yIndex: number; isTossing: boolean; isColliding: boolean; look: string };
       check: { isTossing: boolean; isFlying: boolean };
     };
@@ -137,6 +141,17 @@ test.describe('courier runner', () => {
     expect(await read(game, (w) => w.rondel.runner.player.yIndex)).toBe(0);
     await game.runFor(5000);
     await game.shot('round');
+    // The scene's effects of a won door and a picked-up bag, on whatever is on screen now.
+    const shown = await read(game, (w) => {
+      const { data } = w.rondel.runner;
+      const house = data.movables.find((m) => m.door && m.x > -200 && m.x < 700);
+      const bag = data.movables.find((m) => m.isCollectable && m.x > 0 && m.x < 1300);
+      if (house) data.view.won(house, 1500);
+      if (bag) data.view.collected(bag);
+      return [Boolean(house), Boolean(bag)];
+    });
+    await game.runFor(300);
+    await game.shot(`effects-house-${shown[0]}-bag-${shown[1]}`);
     // The rest of the minute in one jump: the world's frames are covered by its own tests.
     await game.page.clock.fastForward(50_000);
     await until(game, (w) => w.rondel.shell.roundState === 'stopped', 3000);
