@@ -9,14 +9,14 @@ interface FrameMap {
 
 describe('the runner art', () => {
   it('draws every picture and clip frame the game names, at the size the game counts on', async () => {
-    const files = new Map<string, string | Buffer>();
+    const files = new Map<string, string | Uint8Array>();
     await make((file, data) => void files.set(file, data));
     const maps = sheetAssets
       .filter((a) => a.endsWith('.json'))
       .map((a) => {
         const text = files.get(`games/rondel/${a}`);
         expect(text, a).toBeDefined();
-        return JSON.parse(String(text)) as FrameMap;
+        return JSON.parse(typeof text === 'string' ? text : Buffer.from(text ?? []).toString()) as FrameMap;
       });
     const frame = (name: string) => maps.map((m) => m.frames[name]?.frame).find(Boolean);
     for (const [name, picture] of Object.entries(pictures)) {
