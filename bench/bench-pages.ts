@@ -125,6 +125,23 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
+/** Resolves once the stand-in has seen the page's `gameOver`, false when it has not within `timeout` ms. */
+const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
+  page
+    .waitForFunction(
+      (name) =>
+        (
+          (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
+          []
+        ).some((c) => c.method === 'gameOver'),
+      STAND_IN_GLOBAL,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** Taps a display object of the skill framework's registry (the page global `game`) at its centre. */
 async function tapSkillObject(page: Page, name: string): Promise<void> {
   const point = await page.evaluate((entry) => {
@@ -196,23 +213,6 @@ async function runCourier(page: Page): Promise<void> {
   }
 }
 
-/** Resolves once the stand-in has seen the page's `gameOver`, false when it has not within `timeout` ms. */
-const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
-  page
-    .waitForFunction(
-      (name) =>
-        (
-          (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
-          []
-        ).some((c) => c.method === 'gameOver'),
-      STAND_IN_GLOBAL,
-      { timeout },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
 /** The flip-panel card: PLAY, then Reveal All once the panels take taps; all six fall in turn. */
 async function revealFlipPanels(page: Page): Promise<void> {
   await page.click('#kov-fsc-start');
@@ -257,13 +257,6 @@ function tileCard(variant: Variant): GameBench {
 
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
-  'games/rondel': {
-    drive: runCourier,
-    driven: async (page) => {
-      const round = await courierRound(page);
-      return (round.state === 'running' || round.state === 'stopped') && round.score > 0;
-    },
-  },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,
@@ -285,6 +278,13 @@ const games: Readonly<Record<string, GameBench>> = {
     drive: revealFlipPanels,
     // Reveal All turns the last panel 6.25 s after the press and ends 11.45 s after it.
     driven: (page) => reachesGameOver(page, 15_000),
+  },
+  'games/rondel': {
+    drive: runCourier,
+    driven: async (page) => {
+      const round = await courierRound(page);
+      return (round.state === 'running' || round.state === 'stopped') && round.score > 0;
+    },
   },
   'games/scratch_cards/v2': tileCard('v2'),
   'games/scratch_cards/v2b': tileCard('v2b'),

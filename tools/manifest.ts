@@ -11,7 +11,7 @@ import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
  * added by filling in its entry and writing its folder of sources.
  */
 export const pages: readonly PageEntry[] = [
-  skillPage(skillPageRows.rondel),
+  skillPage({ ...skillPageRows.rondel, built: true }),
   skillPage(skillPageRows.torvik),
   skillPage(skillPageRows.tessaro),
   skillPage(skillPageRows.pillak),

@@ -1,8 +1,8 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
+import { rondelArt } from '../art/rondel/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
-import { rondelArt } from '../art/rondel/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
@@ -13,12 +13,12 @@ import scratchV2Art from '../art/scratch-v2/index.ts';
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
   hostProducer,
+  rondelArt,
   iwCanvasArt,
   jarvoArt,
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
-  rondelArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

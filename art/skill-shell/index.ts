@@ -1,4 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
+import { rondelGameCues } from '../rondel/sounds.ts';
 import { shellSheet, shellSheetFrames } from '../../src/skill/shell/shell-frames.ts';
 import {
   type ShellParams,
@@ -12,7 +13,6 @@ import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
-import { rondelGameCues } from '../rondel/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {

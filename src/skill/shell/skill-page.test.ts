@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pages } from '../../../tools/manifest.ts';
 import { pageEntries, pageVendorFiles, renderPage } from '../../../tools/page-html.ts';
@@ -64,9 +65,9 @@ describe('the skill pages', () => {
     ]);
   });
 
-  it('are listed built exactly when their rows say so', () => {
+  it('are listed built exactly when their games are written', () => {
     expect(pages.filter((p) => p.family === 'skill').map((p) => [p.folder, p.built])).toEqual(
-      Object.values(skillPageRows).map((row) => [row.folder, row.built]),
+      Object.values(skillPageRows).map((row) => [row.folder, existsSync(row.main.entry)]),
     );
   });
 });

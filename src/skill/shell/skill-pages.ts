@@ -13,7 +13,7 @@ export const skillPageRows = {
   rondel: {
     folder: 'games/rondel',
     params: shellParams.rondel,
-    built: true,
+    built: false,
     bridge: 'plain',
     body: [
       'bootLoader',
