@@ -142,8 +142,8 @@ const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
       () => false,
     );
 
-/** Taps a display object of the skill framework's registry (the page global `game`) at its centre. */
-async function tapSkillObject(page: Page, name: string): Promise<void> {
+/** Presses a display object of the courier runner's registry (the page global `game`) at its centre. */
+async function pressCourierButton(page: Page, name: string): Promise<void> {
   const point = await page.evaluate((entry) => {
     type Bounds = { x: number; y: number; width: number; height: number };
     const framework = (
@@ -189,9 +189,9 @@ async function runCourier(page: Page): Promise<void> {
       { timeout: 40_000 },
     );
   await takesTaps('popupButton');
-  await tapSkillObject(page, 'popupButton');
+  await pressCourierButton(page, 'popupButton');
   await takesTaps('tutorialbuttonPlay');
-  await tapSkillObject(page, 'tutorialbuttonPlay');
+  await pressCourierButton(page, 'tutorialbuttonPlay');
   await page.waitForFunction(
     () =>
       (window as unknown as { rondel?: { shell: { roundState: string } } }).rondel?.shell.roundState ===
