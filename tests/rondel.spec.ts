@@ -189,3 +189,22 @@ test.describe('courier runner', () => {
     expect(await calls(game)).toEqual([['forceQuit', []]]);
   });
 });
+
+test.describe('courier runner on phones held upright', () => {
+  for (const view of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`${view.width}×${view.height}: the stage fits the width and the round runs`, async ({ game }) => {
+      await boot(game, noTutorial, view);
+      await toRound(game, false);
+      await game.runFor(2000);
+      await game.shot(`phone-${view.width}x${view.height}`);
+      const width = await game.page.evaluate(
+        () => document.querySelector('#skill-game canvas')?.getBoundingClientRect().width,
+      );
+      expect(width).toBe(view.width);
+      expect(await read(game, (w) => w.game.score)).toBeGreaterThan(0);
+    });
+  }
+});
