@@ -200,6 +200,77 @@ const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
       () => false,
     );
 
+/** Presses a display object of the courier runner's registry (the page global `game`) at its centre. */
+async function pressCourierButton(page: Page, name: string): Promise<void> {
+  const point = await page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    const framework = (
+      window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
+    )['game'];
+    const bounds = framework?.image?.[entry]?.getBounds();
+    const canvas = document.querySelector('canvas');
+    if (!bounds || !canvas) return null;
+    const rect = canvas.getBoundingClientRect();
+    const toPage = rect.width / canvas.width;
+    return {
+      x: rect.left + (bounds.x + bounds.width / 2) * toPage,
+      y: rect.top + (bounds.y + bounds.height / 2) * toPage,
+    };
+  }, name);
+  if (!point) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** The courier runner's round state and its world's distance, read from the page global `rondel`. */
+const courierRound = (page: Page): Promise<{ state: string; score: number }> =>
+  page.evaluate(() => {
+    const w = window as unknown as {
+      rondel?: { shell: { roundState: string } };
+      game?: { score: number };
+    };
+    return { state: w.rondel?.shell.roundState ?? 'none', score: w.game?.score ?? 0 };
+  });
+
+/**
+ * The courier runner: "PLAY NOW!", the tutorial's Play once its last slide is up, the countdown, then a
+ * running round with the street streaming past; the courier switches lanes so that the spawners keep
+ * placing houses, bags and obstacles through the measured frames.
+ */
+async function runCourier(page: Page): Promise<void> {
+  const takesTaps = (name: string): Promise<unknown> =>
+    page.waitForFunction(
+      (entry) =>
+        (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[
+          entry
+        ]?.eventMode === 'static',
+      name,
+      { timeout: 40_000 },
+    );
+  await takesTaps('popupButton');
+  await pressCourierButton(page, 'popupButton');
+  await takesTaps('tutorialbuttonPlay');
+  await pressCourierButton(page, 'tutorialbuttonPlay');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { rondel?: { shell: { roundState: string } } }).rondel?.shell.roundState ===
+      'running',
+    null,
+    { timeout: 30_000 },
+  );
+  const canvas = await page.locator('canvas').boundingBox();
+  if (!canvas) return;
+  const x = canvas.x + canvas.width / 2;
+  for (const [from, to] of [
+    [0.55, 0.75],
+    [0.75, 0.55],
+  ] as const) {
+    await page.mouse.move(x, canvas.y + canvas.height * from);
+    await page.mouse.down();
+    await page.mouse.move(x, canvas.y + canvas.height * to, { steps: 2 });
+    await page.mouse.up();
+  }
+}
+
 /** The flip-panel card: PLAY, then Reveal All once the panels take taps; all six fall in turn. */
 async function revealFlipPanels(page: Page): Promise<void> {
   await page.click('#kov-fsc-start');
@@ -596,6 +667,13 @@ const games: Readonly<Record<string, GameBench>> = {
     drive: revealFlipPanels,
     // Reveal All turns the last panel 6.25 s after the press and ends 11.45 s after it.
     driven: (page) => reachesGameOver(page, 15_000),
+  },
+  'games/rondel': {
+    drive: runCourier,
+    driven: async (page) => {
+      const round = await courierRound(page);
+      return (round.state === 'running' || round.state === 'stopped') && round.score > 0;
+    },
   },
   'games/scratch_cards/v2': tileCard('v2'),
   'games/scratch_cards/v2b': tileCard('v2b'),

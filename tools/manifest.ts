@@ -19,7 +19,7 @@ import { quenbyPage } from '../src/games/quenby/page.ts';
  * added by filling in its entry and writing its folder of sources.
  */
 export const pages: readonly PageEntry[] = [
-  skillPage(skillPageRows.rondel),
+  skillPage({ ...skillPageRows.rondel, built: true }),
   skillPage(skillPageRows.torvik),
   skillPage({ ...skillPageRows.tessaro, built: true }),
   pillakPage,

@@ -1,5 +1,6 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
+import { rondelArt } from '../art/rondel/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { kelvo25kArt } from '../art/kelvo25k/index.ts';
@@ -22,6 +23,7 @@ import { tessaroArt } from '../art/tessaro/index.ts';
 /** Build steps beyond the pages: each writes its own files into the output folder. */
 export const producers: readonly Producer[] = [
   hostProducer,
+  rondelArt,
   iwCanvasArt,
   jarvoArt,
   kelvo25kArt,

@@ -1,4 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
+import { rondelGameCues } from '../rondel/sounds.ts';
 import { shellSheet, shellSheetFrames } from '../../src/skill/shell/shell-frames.ts';
 import {
   type ShellParams,
@@ -92,7 +93,7 @@ const tunes: Record<SkillGameId, Tune> = {
 
 /** The game's own cues beside the shell's, at their places; each game adds its list here. */
 export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
-  rondel: [],
+  rondel: rondelGameCues(),
   torvik: [],
   tessaro: tessaroCueSounds(),
   pillak: pillakGameCues(),
@@ -104,11 +105,15 @@ const slides: Record<SkillGameId, readonly { heading: string; lines: readonly st
   rondel: [
     {
       heading: 'HOW TO PLAY',
-      lines: ['Tap to switch lanes.', 'Deliver every parcel you can', 'before the clock runs out.'],
+      lines: [
+        'Swipe up or down to switch lanes.',
+        'Dodge skaters, cones and dogs,',
+        'and grab the money bags!',
+      ],
     },
     {
-      heading: 'SCORE BIG',
-      lines: ['Every delivery scores.', 'Dodge what blocks the road.', 'You have 60 seconds!'],
+      heading: 'DELIVER THE CHECK',
+      lines: ['Tap to toss the check', 'into a glowing door.', 'Gold houses pay the most!'],
     },
   ],
   torvik: [
