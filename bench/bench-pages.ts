@@ -200,27 +200,6 @@ const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
       () => false,
     );
 
-/** Presses a display object of the courier runner's registry (the page global `game`) at its centre. */
-async function pressCourierButton(page: Page, name: string): Promise<void> {
-  const point = await page.evaluate((entry) => {
-    type Bounds = { x: number; y: number; width: number; height: number };
-    const framework = (
-      window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
-    )['game'];
-    const bounds = framework?.image?.[entry]?.getBounds();
-    const canvas = document.querySelector('canvas');
-    if (!bounds || !canvas) return null;
-    const rect = canvas.getBoundingClientRect();
-    const toPage = rect.width / canvas.width;
-    return {
-      x: rect.left + (bounds.x + bounds.width / 2) * toPage,
-      y: rect.top + (bounds.y + bounds.height / 2) * toPage,
-    };
-  }, name);
-  if (!point) throw new Error(`the page shows no "${name}" in its framework's registry`);
-  await page.mouse.click(point.x, point.y);
-}
-
 /** The courier runner's round state and its world's distance, read from the page global `rondel`. */
 const courierRound = (page: Page): Promise<{ state: string; score: number }> =>
   page.evaluate(() => {
@@ -247,9 +226,9 @@ async function runCourier(page: Page): Promise<void> {
       { timeout: 40_000 },
     );
   await takesTaps('popupButton');
-  await pressCourierButton(page, 'popupButton');
+  await tapSkill(page, 'popupButton');
   await takesTaps('tutorialbuttonPlay');
-  await pressCourierButton(page, 'tutorialbuttonPlay');
+  await tapSkill(page, 'tutorialbuttonPlay');
   await page.waitForFunction(
     () =>
       (window as unknown as { rondel?: { shell: { roundState: string } } }).rondel?.shell.roundState ===
