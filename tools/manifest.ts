@@ -12,7 +12,7 @@ import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
  */
 export const pages: readonly PageEntry[] = [
   skillPage(skillPageRows.rondel),
-  skillPage(skillPageRows.torvik),
+  skillPage({ ...skillPageRows.torvik, built: true }),
   skillPage(skillPageRows.tessaro),
   skillPage(skillPageRows.pillak),
   skillPage(skillPageRows.velisk),

@@ -5,6 +5,7 @@ import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
 import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
+import { torvikArt } from '../art/torvik/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
@@ -17,6 +18,7 @@ export const producers: readonly Producer[] = [
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
+  torvikArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];
