@@ -184,8 +184,80 @@ function tileCard(variant: Variant): GameBench {
   };
 }
 
+/** A skill page's display object (the skill framework's registry `game.image`) and where it is on the page. */
+async function skillObject(
+  page: Page,
+  name: string,
+): Promise<{ x: number; y: number; alpha: number; visible: boolean } | null> {
+  return page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    type Entry = { alpha: number; visible: boolean; getBounds(): Bounds };
+    const framework = (window as unknown as { game?: { image?: Record<string, Entry | undefined> } }).game;
+    const object = framework?.image?.[entry];
+    const canvas = document.querySelector('#skill-game canvas');
+    if (!object || !(canvas instanceof HTMLCanvasElement)) return null;
+    const b = object.getBounds();
+    const r = canvas.getBoundingClientRect();
+    const k = r.width / canvas.width;
+    return {
+      x: r.left + (b.x + b.width / 2) * k,
+      y: r.top + (b.y + b.height / 2) * k,
+      alpha: object.alpha,
+      visible: object.visible,
+    };
+  }, name);
+}
+
+async function pressSkill(page: Page, name: string): Promise<void> {
+  const at = await skillObject(page, name);
+  if (at) await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * The flying van: the page again with its tutorial turned off (a fresh context shows it), "PLAY NOW!",
+ * the countdown, then a tap on the play area every 0.7 s from inside the page, so that the measured
+ * frames are of the van flying through the scrolling world.
+ */
+async function flyTheVan(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('Torvik-showTutorial', 'false'));
+  await page.reload({ waitUntil: 'load' });
+  // The welcome popup fades in after the intro; a press before that is lost.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { game?: { image?: Record<string, { alpha: number } | undefined> } }).game
+        ?.image?.['popup']?.alpha === 1,
+    null,
+    { timeout: 30_000 },
+  );
+  await tapUntil(
+    page,
+    () => pressSkill(page, 'popupButton'),
+    async () => (await skillObject(page, 'popup'))?.alpha === 0,
+    'the tap on "PLAY NOW!"',
+  );
+  // The round has begun once the van's first metres score.
+  await page.waitForFunction(
+    () => ((window as unknown as { game?: { score?: number } }).game?.score ?? 0) > 0,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.evaluate(() => {
+    type Tappable = { emit(event: string): void };
+    const framework = (window as unknown as { game?: { image?: Record<string, Tappable | undefined> } }).game;
+    setInterval(() => framework?.image?.['tapCatch']?.emit('pointerdown'), 700);
+  });
+  await page.waitForTimeout(1500);
+}
+
+/** True once the flying round has scored its distance and its van is in the air or has been. */
+const vanFlew = (page: Page): Promise<boolean> =>
+  page.evaluate(() => ((window as unknown as { game?: { score?: number } }).game?.score ?? 0) > 0);
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
+  'games/torvik': { drive: flyTheVan, driven: vanFlew },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,

@@ -61,10 +61,10 @@ async function toRound(game: GameHarness, tutorial = false): Promise<void> {
   await game.runFor(100);
   await game.callPage('startSkillGame', 'Sam', 'Brown');
   await until(game, (w) => w.game.image['popupButton'] !== undefined);
-  await game.runFor(4700);
+  await skip(game, 4700);
   await press(game, 'popupButton');
   if (tutorial) return;
-  await game.runFor(4200);
+  await skip(game, 4200);
 }
 
 /**
@@ -176,12 +176,13 @@ test.describe('the flying van', () => {
     await game.shot('torvik-help');
     await press(game, 'buttonClose');
     await game.runFor(300);
-    await game.runFor(12500);
+    await skip(game, 12500);
     await press(game, 'tutorialbuttonPlay');
     await game.runFor(700);
     await fly(game, 3000);
     await skip(game, 55000);
-    await game.runFor(9000);
+    await game.runFor(1500);
+    await skip(game, 7600);
     const score = await read(game, (w) => w.game.score * w.game.d);
     expect(await ends(game)).toEqual([['gameOver', score]]);
   });
