@@ -200,3 +200,22 @@ describe('the van against obstacles', () => {
     expect(hit.van.picture).toBe('stopped');
   });
 });
+
+describe('several hits in one frame', () => {
+  it('take the overlap of the first obstacle in near-list order', () => {
+    // The same frame touches a thin wall and a deep one; only the first one listed decides the bounce.
+    const thin = wall(238);
+    const deep = wall(200);
+    const first = rig([thin, deep]);
+    const second = rig([deep, thin]);
+    for (const { van, frame, tap } of [first, second]) {
+      tap(0);
+      van.asset.y = 300;
+      van.velocX = 2;
+      frame(0);
+    }
+    // The van's front edge is at 242: it overlaps the thin wall by 4 px and the deep one by 42.
+    expect(first.van.velocX).toBeCloseTo(2 - 4);
+    expect(second.van.velocX).toBeCloseTo(2 - 42);
+  });
+});
