@@ -20,7 +20,7 @@ import { quenbyPage } from '../src/games/quenby/page.ts';
  */
 export const pages: readonly PageEntry[] = [
   skillPage({ ...skillPageRows.rondel, built: true }),
-  skillPage(skillPageRows.torvik),
+  skillPage({ ...skillPageRows.torvik, built: true }),
   skillPage({ ...skillPageRows.tessaro, built: true }),
   pillakPage,
   skillPage({ ...skillPageRows.velisk, built: true }),

@@ -15,6 +15,7 @@ import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
 import { pillakArt } from '../art/pillak/index.ts';
 import { veliskArt } from '../art/velisk/index.ts';
+import { torvikArt } from '../art/torvik/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
@@ -39,6 +40,7 @@ export const producers: readonly Producer[] = [
   tessaroArt,
   pillakArt,
   veliskArt,
+  torvikArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];
