@@ -3,6 +3,7 @@ import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
 import { prizePresets, prizeRecord, presetSource } from '../dev/launcher/presets.ts';
+import { SCREENS, expectFrameFits } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -363,6 +364,50 @@ test.describe('page sizes', () => {
       await game.runFor(TAP_TO_END_MS + 100);
       expect(await reelRows(game)).toEqual([10, 10, 10]);
       expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the frame fitted to every screen', () => {
+  for (const size of SCREENS) {
+    test(`${size.width}×${size.height}: centred on the backdrop, its bar, button and popup inside it`, async ({
+      game,
+    }) => {
+      test.slow();
+      await game.page.setViewportSize(size);
+      await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: 100 });
+      await game.runFor(1000);
+      await expectFrameFits(game, size);
+      await game.shot(`jarvo-welcome-${size.width}x${size.height}`);
+      await playToReady(game);
+      await tapMachine(game);
+      await game.runFor(TAP_TO_END_MS + 100);
+      expect(await reelRows(game)).toEqual([2, 2, 2]);
+      await game.shot(`jarvo-end-${size.width}x${size.height}`);
+      expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('pictures on a tablet', () => {
+  test.use({ deviceScaleFactor: 2 });
+  for (const [size, large] of [
+    [{ width: 768, height: 1024 }, true],
+    [{ width: 390, height: 844 }, false],
+  ] as const) {
+    test(`${size.width}×${size.height} at two device pixels loads the ${large ? 'large' : 'phone'} set`, async ({
+      game,
+    }) => {
+      const pictures: string[] = [];
+      game.page.on('request', (r) => {
+        if (/\.(png|jpg)$/.test(r.url())) pictures.push(new URL(r.url()).pathname);
+      });
+      await game.page.setViewportSize(size);
+      await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: 100 });
+      const images = pictures.filter((p) => p.includes('/images/'));
+      expect(images.length).toBeGreaterThan(0);
+      expect(images.filter((p) => p.includes('@2x.') !== large)).toEqual([]);
+      if (large) await game.shot('jarvo-tablet-large-set');
     });
   }
 });

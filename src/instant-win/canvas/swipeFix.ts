@@ -1,5 +1,5 @@
 import { appendBlock, place } from './dom.ts';
-import { FINISHED_TOP_HEIGHT, swipeRects } from './geometry.ts';
+import { FINISHED_TOP_HEIGHT, swipeRects, type Size } from './geometry.ts';
 import type { InitOptions } from './types.ts';
 
 /**
@@ -33,19 +33,20 @@ export class SwipeFix {
 
   finish(): void {
     if (!this.bands) return;
-    const start = swipeRects(this.options.swipeFix.start, this.options.size, this.pageWidth())[0];
+    const start = swipeRects(this.options.swipeFix.start, this.options.size, this.page())[0];
     place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
   }
 
   private apply(form: 'start' | 'end'): void {
     if (!this.bands) return;
-    const rects = swipeRects(this.options.swipeFix[form], this.options.size, this.pageWidth());
+    const rects = swipeRects(this.options.swipeFix[form], this.options.size, this.page());
     place(this.bands[0], rects[0]);
     place(this.bands[1], rects[1]);
   }
 
-  /** The width of the block the canvas is centred in (the page's, without any scroll bar). */
-  private pageWidth(): number {
-    return this.doc.documentElement.clientWidth;
+  /** The block the canvas is centred in (the page, without any scroll bar). */
+  private page(): Size {
+    const root = this.doc.documentElement;
+    return { width: root.clientWidth, height: root.clientHeight };
   }
 }
