@@ -122,8 +122,70 @@ async function spinSlotMachine(page: Page): Promise<void> {
   );
 }
 
+/** Whether the page's `gameOver` reached the stand-in within `timeout` ms. */
+const endedWithin =
+  (timeout: number) =>
+  (page: Page): Promise<boolean> =>
+    page
+      .waitForFunction(
+        (name) =>
+          (
+            (window as unknown as Record<string, { calls: { method: string }[] } | undefined>)[name]?.calls ??
+            []
+          ).some((c) => c.method === 'gameOver'),
+        STAND_IN_GLOBAL,
+        { timeout },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+
+/**
+ * The archery game: "PLAY NOW!" once the welcome popup takes taps, then the left target once the gallery
+ * is open, which turns the crossbow; the shot, fly-by and close-up are measured.
+ */
+async function shootArchery(page: Page): Promise<void> {
+  await page.waitForTimeout(3600);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'popupButton'),
+    async () => (await registered(page, 'backgroundGame'))?.alpha === 1,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(2500);
+  const resting = await page.evaluate(() => {
+    const framework = (window as unknown as Record<string, { image?: (n: string) => { rotation: number } }>)[
+      'game'
+    ];
+    return framework?.image?.('crossbowHolder')?.rotation ?? 0;
+  });
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'target1'),
+    async () =>
+      (await page.evaluate(() => {
+        const framework = (
+          window as unknown as Record<string, { image?: (n: string) => { rotation: number } }>
+        )['game'];
+        return framework?.image?.('crossbowHolder')?.rotation ?? 0;
+      })) !== resting,
+    'the tap on a target',
+  );
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
+  'games/instant_win/dravo': {
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 6, name: 'tokens' }, prizeValue: 7500, description: '7,500 tokens' }),
+      start: startCalls['instant-win'],
+    },
+    drive: shootArchery,
+    driven: endedWithin(20_000),
+  },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,

@@ -1,4 +1,5 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
+import { dravoPage } from '../src/games/dravo/page.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
@@ -13,7 +14,7 @@ export const pages: readonly PageEntry[] = [
   skill('games/pillak', 'Pillak', 'portrait'),
   skill('games/velisk', 'Velisk', 'landscape'),
   jarvoPage,
-  instantWin('games/instant_win/dravo', 'Dravo'),
+  dravoPage,
   instantWin('games/instant_win/felso', 'Felso'),
   instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),
   instantWin('games/instant_win/kelvo40k', 'Kelvo 40K'),

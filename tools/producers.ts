@@ -1,5 +1,6 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
+import { dravoArt } from '../art/dravo/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
@@ -10,6 +11,7 @@ export const producers: readonly Producer[] = [
   hostProducer,
   iwCanvasArt,
   jarvoArt,
+  dravoArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

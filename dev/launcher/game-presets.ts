@@ -1,3 +1,4 @@
+import { dravoPrizePresets } from '../../src/games/dravo/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -10,4 +11,6 @@ export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
  * Each built prize game's own presets, by page folder. A game lists every prize its table holds (values
  * as text and as number, each cash-like kind) and a few it cannot show.
  */
-export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {};
+export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
+  'games/instant_win/dravo': dravoPrizePresets,
+};

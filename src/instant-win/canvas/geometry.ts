@@ -47,7 +47,10 @@ export function swipeRects(form: SwipeFixForm, frame: Size, page: Size): [Rect, 
   return [rect(form.top), rect(form.bottom)];
 }
 
-/** The archery and claw games' end form: the top band from its start top, 408 pixels high as it stands. */
+/**
+ * The archery and claw games' end form: the top band from its start top, 408 design units high, so it
+ * ends where the links bar begins on every frame (as frame pixels it would cover the bar on a small one).
+ */
 export const FINISHED_TOP_HEIGHT = 408;
 
 export interface PopupLayout {

@@ -1,5 +1,5 @@
 import { appendBlock, place } from './dom.ts';
-import { FINISHED_TOP_HEIGHT, swipeRects, type Size } from './geometry.ts';
+import { DESIGN_HEIGHT, FINISHED_TOP_HEIGHT, swipeRects, type Size } from './geometry.ts';
 import type { InitOptions } from './types.ts';
 
 /**
@@ -34,7 +34,10 @@ export class SwipeFix {
   finish(): void {
     if (!this.bands) return;
     const start = swipeRects(this.options.swipeFix.start, this.options.size, this.page())[0];
-    place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
+    place(this.bands[0], {
+      ...start,
+      height: (FINISHED_TOP_HEIGHT * this.options.size.height) / DESIGN_HEIGHT,
+    });
   }
 
   private apply(form: 'start' | 'end'): void {
