@@ -174,6 +174,28 @@ async function shootArchery(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The claw crane: "PLAY NOW!" once the welcome popup takes taps, then the push button once it has risen;
+ * the grab, the lift and the end banner are measured.
+ */
+async function grabWithClaw(page: Page): Promise<void> {
+  await page.waitForTimeout(6000);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'popupButton'),
+    async () => (await registered(page, 'popupButton'))?.alpha === 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(4200);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'buttonTop'),
+    // A press pushes the button's cap down.
+    async () => ((await registered(page, 'buttonTop'))?.y ?? 0) > 0,
+    'the press of the push button',
+  );
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
   'games/instant_win/dravo': {
@@ -184,6 +206,20 @@ const games: Readonly<Record<string, GameBench>> = {
       start: startCalls['instant-win'],
     },
     drive: shootArchery,
+    driven: endedWithin(20_000),
+  },
+  'games/instant_win/felso': {
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({
+        prizeType: { id: 6, name: 'tokens' },
+        prizeValue: 10000,
+        description: '10,000 tokens',
+      }),
+      start: startCalls['instant-win'],
+    },
+    drive: grabWithClaw,
     driven: endedWithin(20_000),
   },
   'games/instant_win/jarvo': {

@@ -218,11 +218,12 @@ test.describe('taps', () => {
     await game.runFor(900);
     const s = await scaleOf(game);
     expect((await part(game, 'crossbowHolder')).x / s).toBeCloseTo(190, 1);
-    await game.runFor(2000);
+    await game.runFor(LANDED_MS - 1200);
     await tapTarget(game, 0);
-    await tap(game, 'curtainL');
-    await game.runFor(TAP_TO_END_MS - 3200 + 100);
     await expectSpot(game, 4);
+    await game.runFor(2000);
+    await tap(game, 'curtainL');
+    await game.runFor(TAP_TO_END_MS - LANDED_MS - 2000 + 100);
     await expectOneEndAt(game, tappedAt);
     await game.runFor(3000);
     expect(await gameOvers(game)).toHaveLength(1);
@@ -280,8 +281,9 @@ test.describe("the launcher's prize presets play from the greeting to one end", 
         await tap(game, 'popupButton');
       } else {
         await tapTarget(game, 0);
-        await game.runFor(TAP_TO_END_MS + 100);
+        await game.runFor(LANDED_MS);
         await expectSpot(game, Number(spot) as WinType);
+        await game.runFor(TAP_TO_END_MS - LANDED_MS + 100);
       }
       await game.runFor(100);
       expect(await gameOvers(game)).toHaveLength(1);

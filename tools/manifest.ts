@@ -1,5 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { dravoPage } from '../src/games/dravo/page.ts';
+import { felsoPage } from '../src/games/felso/page.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { scratchV3Page } from '../src/scratch/v3/page.ts';
 
@@ -15,7 +16,7 @@ export const pages: readonly PageEntry[] = [
   skill('games/velisk', 'Velisk', 'landscape'),
   jarvoPage,
   dravoPage,
-  instantWin('games/instant_win/felso', 'Felso'),
+  felsoPage,
   instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),
   instantWin('games/instant_win/kelvo40k', 'Kelvo 40K'),
   instantWin('games/instant_win/kelvo500', 'Kelvo 500'),

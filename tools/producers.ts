@@ -1,6 +1,7 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { dravoArt } from '../art/dravo/index.ts';
+import { felsoArt } from '../art/felso/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { skillFrameworkArt } from '../art/skill-framework/index.ts';
@@ -12,6 +13,7 @@ export const producers: readonly Producer[] = [
   iwCanvasArt,
   jarvoArt,
   dravoArt,
+  felsoArt,
   skillFrameworkArt,
   scratchV3Producer,
 ];

@@ -2,20 +2,9 @@ import { ASSETS, AUDIO_URLS, PICTURE_DENSITY, PICTURE_SIZE } from '../../src/gam
 import { dravoPage } from '../../src/games/dravo/page.ts';
 import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
 import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
-import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { encodeFor } from '../shared/jpeg.ts';
 import { draw } from './pictures.ts';
 import { spriteSamples } from './sounds.ts';
-
-const JPEG_QUALITY = 88;
-
-/** A picture drawn as PNG, written as a JPEG where its name asks for one (the opaque backgrounds). */
-async function encode(file: string, png: Buffer): Promise<Buffer> {
-  if (!file.endsWith('.jpg')) return png;
-  const image = await loadImage(png);
-  const canvas = createCanvas(image.width, image.height);
-  canvas.getContext('2d').drawImage(image, 0, 0);
-  return canvas.encodeSync('jpeg', JPEG_QUALITY);
-}
 
 /**
  * The archery game's pictures, each in the phone set and twice as fine in the large set, and its audio
@@ -25,8 +14,8 @@ export async function make(emit: ArtEmit): Promise<void> {
   const at = (file: string): string => `${dravoPage.folder}/${file}`;
   for (const name of Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[]) {
     const file = ASSETS[name];
-    emit(at(file), await encode(file, draw(name, PICTURE_DENSITY)));
-    emit(at(pictureUrl(file, 'large')), await encode(file, draw(name, 2 * PICTURE_DENSITY)));
+    emit(at(file), await encodeFor(file, draw(name, PICTURE_DENSITY)));
+    emit(at(pictureUrl(file, 'large')), await encodeFor(file, draw(name, 2 * PICTURE_DENSITY)));
   }
   const samples = spriteSamples();
   const [ogg, mp3] = await Promise.all([

@@ -1,7 +1,6 @@
-import { FONT_FAMILY } from '../../tools/art/index.ts';
 import { PICTURE_SIZE } from '../../src/games/dravo/assets.ts';
-import { seededRandom } from '../../src/lib/seeded-random.ts';
 import { svgPicture } from '../shared/svg.ts';
+import { gradient, radial, rays, sparkles, text, titleText } from '../shared/svg-parts.ts';
 import { palette as p } from './palette.ts';
 
 type Picture = keyof typeof PICTURE_SIZE;
@@ -10,38 +9,6 @@ type Picture = keyof typeof PICTURE_SIZE;
 export function draw(name: Picture, density: number): Buffer {
   const size = PICTURE_SIZE[name];
   return svgPicture(size.width, size.height, bodies[name](), density);
-}
-
-const text = (value: string, x: number, y: number, size: number, fill: string, extra = ''): string =>
-  `<text x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family="${FONT_FAMILY}" font-weight="700" font-size="${size}" fill="${fill}" ${extra}>${value}</text>`;
-
-/** A title word: outlined in dark red over a drop shadow, filled with the gold gradient `fill`. */
-const titleText = (value: string, x: number, y: number, size: number, fill: string, stroke: string): string =>
-  `${text(value, x, y + size * 0.08, size, '#000000', `opacity="0.35" stroke="#000000" stroke-width="${size * 0.16}" stroke-linejoin="round"`)}
-   ${text(value, x, y, size, stroke, `stroke="${stroke}" stroke-width="${size * 0.16}" stroke-linejoin="round"`)}
-   ${text(value, x, y, size, fill)}`;
-
-const gradient = (id: string, stops: readonly string[], vertical = true): string =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">${stops
-    .map((c, i) => `<stop offset="${i / Math.max(1, stops.length - 1)}" stop-color="${c}"/>`)
-    .join('')}</linearGradient>`;
-
-const radial = (id: string, stops: readonly (readonly [number, string, number])[]): string =>
-  `<radialGradient id="${id}">${stops
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
-    .join('')}</radialGradient>`;
-
-/** Sunburst rays from (cx, cy). */
-function rays(cx: number, cy: number, count: number, reach: number, fill: string): string {
-  const out: string[] = [];
-  for (let i = 0; i < count; i += 2) {
-    const a0 = (i / count) * Math.PI * 2;
-    const a1 = ((i + 1) / count) * Math.PI * 2;
-    out.push(
-      `<path d="M${cx} ${cy} L${cx + reach * Math.cos(a0)} ${cy + reach * Math.sin(a0)} L${cx + reach * Math.cos(a1)} ${cy + reach * Math.sin(a1)} Z" fill="${fill}"/>`,
-    );
-  }
-  return out.join('');
 }
 
 /** A string of pennants hanging between two points. */
@@ -70,20 +37,6 @@ function bulbs(x0: number, y0: number, x1: number, y1: number, count: number, r 
     const y = y0 + (y1 - y0) * t;
     out.push(
       `<circle cx="${x}" cy="${y}" r="${r * 2.2}" fill="url(#bulbGlow)"/><circle cx="${x}" cy="${y}" r="${r}" fill="${p.goldLight}"/>`,
-    );
-  }
-  return out.join('');
-}
-
-function sparkles(seed: number, count: number, area: { w: number; h: number }): string {
-  const random = seededRandom(seed);
-  const out: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const x = random() * area.w;
-    const y = random() * area.h;
-    const r = 0.6 + random() * 1.6;
-    out.push(
-      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="${p.white}" opacity="${(0.3 + random() * 0.6).toFixed(2)}"/>`,
     );
   }
   return out.join('');

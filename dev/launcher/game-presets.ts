@@ -1,4 +1,5 @@
 import { dravoPrizePresets } from '../../src/games/dravo/presets.ts';
+import { felsoPrizePresets } from '../../src/games/felso/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 
 /**
@@ -13,4 +14,5 @@ export type GamePrizePreset = Preset<PrizeRow> & { readonly shows: string };
  */
 export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[]>> = {
   'games/instant_win/dravo': dravoPrizePresets,
+  'games/instant_win/felso': felsoPrizePresets,
 };
