@@ -56,7 +56,7 @@ async function tap(game: GameHarness, name: string): Promise<void> {
 async function openToWelcome(
   game: GameHarness,
   prize: PrizeRecord | RecordSource,
-  options: { canvasOnly?: boolean; introMs?: number } = {},
+  options: { canvasOnly?: boolean } = {},
 ): Promise<void> {
   await game.open(PAGE, {
     user: { firstName: 'Ada' },
@@ -76,7 +76,7 @@ async function openToWelcome(
       });
     })
     .toBe(true);
-  await game.runFor(options.introMs ?? INTRO_MS);
+  await game.runFor(INTRO_MS);
 }
 
 async function press(game: GameHarness): Promise<number> {
@@ -156,7 +156,19 @@ test.describe('taps', () => {
   test('the invisible "PLAY NOW!" before the popup fades in, and an early press, do nothing; one press grabs once', async ({
     game,
   }) => {
-    await openToWelcome(game, prize, { introMs: 5800 });
+    await game.open(PAGE, { user: { firstName: 'Ada' }, prize });
+    await game.runFor(200);
+    await game.callPage('startIWGame');
+    await expect
+      .poll(async () => {
+        await game.runFor(20);
+        return game.page.evaluate(() =>
+          Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
+        );
+      })
+      .toBe(true);
+    // Its popup begins to fade in 6 s after the start; until then "PLAY NOW!" is not there to tap.
+    await game.runFor(5800);
     await tap(game, 'popupButton');
     await game.runFor(100);
     expect((await part(game, 'popupProcessing')).alpha, 'no outcome asked for yet').toBe(0);

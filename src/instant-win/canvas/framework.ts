@@ -308,7 +308,11 @@ export function createCanvasGame(
     createContainer: (o) => display.createContainer(registry, o),
     createMovieClip: (o) => display.createMovieClip(registry, o),
     createPopup: (o) => {
-      if (canvas) popup.create(o);
+      if (!canvas) return;
+      // A game that cannot show its prize turns the popup into the error after the outcome moved the
+      // bands; its "Continue" must be free to tap again.
+      if (o.type === 'error') swipeFix?.reset();
+      popup.create(o);
     },
     activatePopup: () => popup.activate(),
     createLinks: (o) => {

@@ -31,6 +31,11 @@ export class SwipeFix {
     this.apply('end');
   }
 
+  /** The bands before the outcome, which leave the popup's button free: for a game's own error popup. */
+  reset(): void {
+    this.apply('start');
+  }
+
   finish(): void {
     if (!this.bands) return;
     const start = swipeRects(this.options.swipeFix.start, this.options.size, this.page())[0];
