@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import type { OutcomeData } from '../../host/records.ts';
+import { INVALID_PRIZE } from '../../instant-win/canvas/outcome.ts';
 import { foldKind } from '../../instant-win/canvas/prizePool.ts';
 import type { CanvasGame } from '../../instant-win/canvas/types.ts';
 import { PICTURE_DENSITY, type Cue } from './assets.ts';
@@ -25,8 +26,6 @@ import {
 } from './timeline.ts';
 import { SPOTS, shadowSpot, winType, type WinType } from './winType.ts';
 
-/** The framework's code for a prize the game cannot show: its popup then shows the unknown-error text. */
-const INVALID_PRIZE = 'invalid prize';
 
 /**
  * The game's flow, from the start screen to the end:

@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import type { OutcomeData } from '../../host/records.ts';
+import { INVALID_PRIZE } from '../../instant-win/canvas/outcome.ts';
 import { foldKind } from '../../instant-win/canvas/prizePool.ts';
 import type { CanvasGame } from '../../instant-win/canvas/types.ts';
 import type { Cue } from './assets.ts';
@@ -11,8 +12,6 @@ import { heapOf, settling, sortDown, sortUp, take, type Heap } from './heap.ts';
 import { createAssets, places, type Frame } from './scene.ts';
 import { DROP, END, GRAB, HEAP, INTRO, PRESS, PULL_UP, PULSE, START, grabLists } from './timeline.ts';
 
-/** The framework's code for a prize the game cannot show: its popup then shows the unknown-error text. */
-const INVALID_PRIZE = 'invalid prize';
 const SINE = 'sine.inOut';
 
 /**
