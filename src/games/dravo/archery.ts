@@ -26,7 +26,6 @@ import {
 } from './timeline.ts';
 import { SPOTS, shadowSpot, winType, type WinType } from './winType.ts';
 
-
 /**
  * The game's flow, from the start screen to the end:
  * start → (prize record) opening → (2.5 s) choosing → (tap on a target) shooting → (11 s) ended.
