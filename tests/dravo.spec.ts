@@ -77,7 +77,8 @@ async function openToWelcome(
       });
     })
     .toBe(true);
-  await game.runFor(4700);
+  // "PLAY NOW!" takes taps from 3.6 s, while its popup fades in.
+  await game.runFor(3700);
 }
 
 /** "PLAY NOW!", then the opening of the gallery until the targets take taps. */

@@ -398,6 +398,8 @@ test.describe('pictures on a tablet', () => {
     test(`${size.width}×${size.height} at two device pixels loads the ${large ? 'large' : 'phone'} set`, async ({
       game,
     }) => {
+      // A screenshot of a GL canvas at two device pixels takes a while on a busy machine.
+      test.slow();
       const pictures: string[] = [];
       game.page.on('request', (r) => {
         if (/\.(png|jpg)$/.test(r.url())) pictures.push(new URL(r.url()).pathname);
