@@ -8,6 +8,12 @@ import { SCREENS, expectFrameFits } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/dravo/index.html';
+
+// A full play draws over a thousand frames of software GL: on a busy machine that outlasts the default budget.
+test.beforeEach(() => {
+  test.slow();
+});
+
 const TAP_TO_END_MS = TAP_TO_END * 1000;
 /** From the tap on a target: aim, draw, release, fly-by, and the bolt's 0.4 s flight to its spot. */
 const LANDED_MS = 3200;

@@ -8,6 +8,12 @@ import { SCREENS, expectFrameFits } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/felso/index.html';
+
+// A full play draws over a thousand frames of software GL: on a busy machine that outlasts the default budget.
+test.beforeEach(() => {
+  test.slow();
+});
+
 /** From the start record: the intro until "PLAY NOW!" takes taps, as its popup fades in. */
 const INTRO_MS = 6200;
 /** From "PLAY NOW!": the opening until the push button takes taps. */
