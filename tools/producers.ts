@@ -1,6 +1,8 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { rondelArt } from '../art/rondel/index.ts';
+import { dravoArt } from '../art/dravo/index.ts';
+import { felsoArt } from '../art/felso/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { kelvo25kArt } from '../art/kelvo25k/index.ts';
@@ -34,6 +36,8 @@ export const producers: readonly Producer[] = [
   nimbraArt,
   corvelArt,
   quenbyArt,
+  dravoArt,
+  felsoArt,
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
