@@ -14,7 +14,7 @@ export const felsoPage: PageEntry = {
   family: 'instant-win',
   orientation: 'portrait',
   built: true,
-  stylesheet: { href: 'css/styles.css', from: 'src/games/felso/styles.css' },
+  stylesheet: { href: 'css/styles.css', from: 'src/instant-win/canvas/page.css' },
   fonts: true,
   head: [webFontSetupScript],
   body: [
