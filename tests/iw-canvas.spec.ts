@@ -396,7 +396,7 @@ test.describe('canvas framework, one profile', () => {
     await game.page.evaluate(() =>
       (window as unknown as { game: { finishSwipe(): void } }).game.finishSwipe(),
     );
-    expect((await bands())[0]).toEqual([32 * s, 408]);
+    expect((await bands())[0]).toEqual([32 * s, 408 * s]);
   });
 
   test('without any native bridge a start without KOV plays a test prize after 1 s and ends silently', async ({
