@@ -13,6 +13,8 @@ import { pageVendors } from '../tools/page-html.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
 import { sampleSheet, sampleSkin as flipPanelSkin } from '../art/scratch-v1/samples.ts';
 import { sheetAddress, skinRecord, type Variant } from '../art/scratch-v2/samples.ts';
+import { freeTiles, hintPair } from '../src/games/tessaro/board.ts';
+import { type TileView, boardOf } from '../tests/tessaro-solver.ts';
 
 /** When a page shows its first frame: its first draw onto a canvas, or its first contentful paint. */
 export type FirstFrameSignal = 'canvas' | 'paint';
@@ -198,6 +200,56 @@ const reachesGameOver = (page: Page, timeout: number): Promise<boolean> =>
       () => false,
     );
 
+/** The courier runner's round state and its world's distance, read from the page global `rondel`. */
+const courierRound = (page: Page): Promise<{ state: string; score: number }> =>
+  page.evaluate(() => {
+    const w = window as unknown as {
+      rondel?: { shell: { roundState: string } };
+      game?: { score: number };
+    };
+    return { state: w.rondel?.shell.roundState ?? 'none', score: w.game?.score ?? 0 };
+  });
+
+/**
+ * The courier runner: "PLAY NOW!", the tutorial's Play once its last slide is up, the countdown, then a
+ * running round with the street streaming past; the courier switches lanes so that the spawners keep
+ * placing houses, bags and obstacles through the measured frames.
+ */
+async function runCourier(page: Page): Promise<void> {
+  const takesTaps = (name: string): Promise<unknown> =>
+    page.waitForFunction(
+      (entry) =>
+        (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[
+          entry
+        ]?.eventMode === 'static',
+      name,
+      { timeout: 40_000 },
+    );
+  await takesTaps('popupButton');
+  await tapSkill(page, 'popupButton');
+  await takesTaps('tutorialbuttonPlay');
+  await tapSkill(page, 'tutorialbuttonPlay');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { rondel?: { shell: { roundState: string } } }).rondel?.shell.roundState ===
+      'running',
+    null,
+    { timeout: 30_000 },
+  );
+  const canvas = await page.locator('canvas').boundingBox();
+  if (!canvas) return;
+  const x = canvas.x + canvas.width / 2;
+  for (const [from, to] of [
+    [0.55, 0.75],
+    [0.75, 0.55],
+  ] as const) {
+    await page.mouse.move(x, canvas.y + canvas.height * from);
+    await page.mouse.down();
+    await page.mouse.move(x, canvas.y + canvas.height * to, { steps: 2 });
+    await page.mouse.up();
+  }
+}
+
 /** The flip-panel card: PLAY, then Reveal All once the panels take taps; all six fall in turn. */
 async function revealFlipPanels(page: Page): Promise<void> {
   await page.click('#kov-fsc-start');
@@ -242,8 +294,297 @@ function tileCard(variant: Variant): GameBench {
 
 const cardSkin = (file: string): string => `/${templatesFolder}/${sampleSkins[0]}/${file}`;
 
+/** A briefcase game: "PLAY NOW!" once the welcome popup is in, then a briefcase once they take picks. */
+async function openBriefcase(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 0,
+  );
+  await page.click('.briefcase-button[data-place="4"]');
+}
+
+/** A prize wheel: "PLAY NOW!" once the welcome popup is in, then the spin button; the spin takes 7 s. */
+async function spinWheel(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(() => document.getElementById('spin-button')?.classList.contains('active'));
+  await page.click('#spin-button');
+}
+
+const wheelBench = (value: number): GameBench => ({
+  firstFrame: 'paint',
+  standIn: {
+    user: player,
+    game: gameData,
+    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
+    start: startCalls['instant-win'],
+  },
+  drive: spinWheel,
+  driven: (page) => reachesGameOver(page, 15_000),
+});
+
+/** The kick-off game: "PLAY NOW!" once the welcome popup is in, then a kicker once the selection scene is in. */
+async function kickBall(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.click('#play_now_button');
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.getElementById('please-select') as Element).opacity) === 1,
+  );
+  await page.click('#red');
+}
+
+const briefcaseBench = (value: number): GameBench => ({
+  firstFrame: 'paint',
+  standIn: {
+    user: player,
+    game: gameData,
+    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
+    start: startCalls['instant-win'],
+  },
+  drive: openBriefcase,
+  driven: (page) => reachesGameOver(page, 10_000),
+});
+
+/** Page point of the centre of a display object of the skill framework's registry (the page global `game`). */
+async function skillPoint(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((entry) => {
+    type Bounds = { x: number; y: number; width: number; height: number };
+    const framework = (
+      window as unknown as Record<string, { image?: Record<string, { getBounds(): Bounds }> }>
+    )['game'];
+    const bounds = framework?.image?.[entry]?.getBounds();
+    const canvas = document.querySelector<HTMLCanvasElement>('#skill-game canvas');
+    if (!bounds || !canvas) return null;
+    const rect = canvas.getBoundingClientRect();
+    const k = rect.width / canvas.width;
+    return {
+      x: rect.left + (bounds.x + bounds.width / 2) * k,
+      y: rect.top + (bounds.y + bounds.height / 2) * k,
+    };
+  }, name);
+}
+
+/** A field of the skill framework's registry entry, or null when the page shows no such object. */
+const skillField = (page: Page, name: string, field: 'alpha' | 'eventMode' | 'visible'): Promise<unknown> =>
+  page.evaluate(
+    ([entry, key]) =>
+      (window as unknown as Record<string, { image?: Record<string, Record<string, unknown>> }>)['game']
+        ?.image?.[entry]?.[key] ?? null,
+    [name, field] as const,
+  );
+
+async function tapSkill(page: Page, name: string): Promise<void> {
+  const at = await skillPoint(page, name);
+  if (!at) throw new Error(`the page shows no "${name}" in its framework's registry`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Tile play of the mahjong game, begun by `drive` and still running while the frames are measured. */
+const tessaroPlays = new WeakMap<Page, Promise<number>>();
+
+/** Matches free pairs (a shuffle when there is none) for `seconds`, and counts the matches made. */
+async function playTiles(page: Page, seconds: number): Promise<number> {
+  const deadline = Date.now() + seconds * 1000;
+  let matches = 0;
+  while (Date.now() < deadline) {
+    const tiles = await page.evaluate(() => {
+      const framework = (
+        window as unknown as Record<string, { image?: Record<string, { children?: unknown[] }> }>
+      )['game'];
+      return (framework?.image?.['tileHolder']?.children ?? []).map((c) => {
+        const t = c as TileView & { label: string };
+        return { name: t.label, type: t.type, level: t.level, row: t.row, col: t.col, offset: t.offset };
+      });
+    });
+    if (tiles.length === 0) break;
+    const board = boardOf(tiles);
+    const pair = hintPair(freeTiles(board), (n) => tiles.find((t) => t.name === n)?.type ?? n);
+    if (pair) {
+      await tapSkill(page, `${pair[0]}tile`);
+      await tapSkill(page, `${pair[1]}tile`);
+      matches += 1;
+    } else {
+      await tapSkill(page, 'buttonShuffle');
+    }
+    await page.waitForTimeout(400);
+  }
+  return matches;
+}
+
+/**
+ * The mahjong game: "PLAY NOW!" once it takes taps, through the tutorial and the countdown, then tile
+ * play through the measured frames.
+ */
+async function playTessaro(page: Page): Promise<void> {
+  await page.waitForTimeout(4000);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'popupButton', 'visible')) === false,
+    'the tap on "PLAY NOW!"',
+  );
+  // A first visit shows the tutorial: its second slide, then its Play button.
+  const playTakes = async () => (await skillField(page, 'tutorialbuttonPlay', 'eventMode')) === 'static';
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'tutorialbuttonNext'),
+    playTakes,
+    "the tap on the tutorial's Next",
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'tutorialbuttonPlay'),
+    async () => !(await playTakes()),
+    "the tap on the tutorial's Play",
+  );
+  const deadline = Date.now() + 20_000;
+  while ((await skillField(page, 'buttonShuffle', 'eventMode')) !== 'static') {
+    if (Date.now() > deadline) throw new Error('the round never started');
+    await page.waitForTimeout(250);
+  }
+  tessaroPlays.set(page, playTiles(page, 7));
+}
+
+/**
+ * The throwing game: "PLAY NOW!", the tutorial's Play, the countdown, then upward swipes at the goal
+ * until one throw is in the air.
+ */
+async function tossTokens(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[
+        'popupButton'
+      ]?.eventMode === 'static',
+    null,
+    { timeout: 20_000 },
+  );
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'tutorial', 'alpha')) !== 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(1200);
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'tutorialbuttonPlay'),
+    async () => (await skillField(page, 'hud', 'alpha')) !== 0,
+    "the tutorial's Play",
+  );
+  await page.waitForTimeout(4000);
+  const swipe = async (): Promise<void> => {
+    const from = await skillPoint(page, 'tokenImage5');
+    const goal = await skillPoint(page, 'goal');
+    if (!from || !goal) return;
+    await page.mouse.move(from.x, from.y - 10);
+    await page.mouse.down();
+    await page.mouse.move(from.x, (from.y + goal.y) / 2, { steps: 4 });
+    await page.mouse.up();
+  };
+  await tapUntil(page, swipe, async () => (await skillField(page, 'tokenAnim', 'alpha')) === 1, 'the throw');
+}
+
+/** The tri-peaks card to tap next: a face-up tableau card that plays on the pile, else the stock's top. */
+const nextCard = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    interface Card {
+      label: string;
+      type: number;
+      isActive: boolean;
+      isShowing: boolean;
+    }
+    const holder = (window as unknown as { game?: { image?: Record<string, { children: Card[] }> } }).game
+      ?.image?.['pieceHolder'];
+    const cards = holder?.children ?? [];
+    const top = cards.filter((c) => !c.isActive && c.isShowing).pop();
+    // Inline: the bench's transpiler would wrap a named helper in a function the page lacks.
+    const card = top
+      ? cards.find(
+          (c) => c.isActive && c.isShowing && (Math.abs(c.type - top.type) === 1 || c.type + top.type === 14),
+        )
+      : undefined;
+    return card?.label ?? cards.filter((c) => !c.isActive && !c.isShowing).pop()?.label ?? null;
+  });
+
+const skillScore = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { game?: { score?: number } }).game?.score ?? 0);
+
+/** Taps tri-peaks cards every `gapMs` until `stop` says so or no card is left to tap. */
+async function tapCards(page: Page, gapMs: number, stop: () => Promise<boolean>): Promise<void> {
+  while (!(await stop())) {
+    const name = await nextCard(page);
+    const at = name ? await skillPoint(page, name) : null;
+    if (!at) return;
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(gapMs);
+  }
+}
+
+/**
+ * Tri-peaks: "PLAY NOW!" once it takes presses, the tutorial's Next and Play, then card play from the countdown's end: taps until a
+ * tableau card has been played, and on through the measured seconds, cards flying to the pile.
+ */
+async function playTriPeaks(page: Page): Promise<void> {
+  const pressable = (name: string) =>
+    page.waitForFunction(
+      (n) =>
+        (window as unknown as { game?: { image?: Record<string, { eventMode?: string }> } }).game?.image?.[n]
+          ?.eventMode === 'static',
+      name,
+      { timeout: 20_000, polling: 250 },
+    );
+  const press = async (name: string): Promise<void> => {
+    await pressable(name);
+    const at = await skillPoint(page, name);
+    if (!at) throw new Error(`the page shows no "${name}"`);
+    await page.mouse.click(at.x, at.y);
+  };
+  await press('popupButton');
+  // A first visit shows the two tutorial slides: Next, then Play once the last one is up.
+  await press('tutorialbuttonNext');
+  await page.waitForTimeout(1200);
+  await press('tutorialbuttonPlay');
+  await pressable('d01.png');
+  const deadline = Date.now() + 10_000;
+  await tapCards(page, 350, async () => Date.now() > deadline || (await skillScore(page)) >= 1000);
+  const until = Date.now() + 8_000;
+  void tapCards(page, 350, () => Promise.resolve(Date.now() > until)).catch(() => undefined);
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
+  'games/instant_win/kelvo25k': briefcaseBench(25000),
+  'games/instant_win/kelvo40k': briefcaseBench(40000),
+  'games/instant_win/kelvo500': briefcaseBench(500),
+  'games/instant_win/morvane': briefcaseBench(500),
+  'games/instant_win/nimbra': wheelBench(40000),
+  'games/instant_win/wheel': wheelBench(500),
+  'games/instant_win/quenby': {
+    firstFrame: 'paint',
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 6, name: 'tokens' }, prizeValue: 5000, description: '5000 tokens' }),
+      start: startCalls['instant-win'],
+    },
+    drive: kickBall,
+    driven: (page) => reachesGameOver(page, 15_000),
+  },
   'games/instant_win/jarvo': {
     standIn: {
       user: player,
@@ -276,6 +617,24 @@ const games: Readonly<Record<string, GameBench>> = {
     // Reveal All takes about 5 s, the end 2.5 s after it.
     driven: (page) => reachesGameOver(page, 30_000),
   },
+  'games/pillak': {
+    drive: tossTokens,
+    // The throws land and the token is back at rest within two seconds.
+    driven: (page) =>
+      page
+        .waitForFunction(
+          () =>
+            (window as unknown as { game?: { image?: Record<string, { alpha?: number }> } }).game?.image?.[
+              'tokenImage5'
+            ]?.alpha === 1,
+          null,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        ),
+  },
   'games/scratch_cards/v1': {
     firstFrame: 'paint',
     standIn: {
@@ -288,8 +647,29 @@ const games: Readonly<Record<string, GameBench>> = {
     // Reveal All turns the last panel 6.25 s after the press and ends 11.45 s after it.
     driven: (page) => reachesGameOver(page, 15_000),
   },
+  'games/rondel': {
+    drive: runCourier,
+    driven: async (page) => {
+      const round = await courierRound(page);
+      return (round.state === 'running' || round.state === 'stopped') && round.score > 0;
+    },
+  },
   'games/scratch_cards/v2': tileCard('v2'),
   'games/scratch_cards/v2b': tileCard('v2b'),
+  'games/tessaro': {
+    drive: playTessaro,
+    driven: async (page) => {
+      const matches = (await tessaroPlays.get(page)?.catch(() => 0)) ?? 0;
+      const score = await page.evaluate(
+        () => (window as unknown as { game?: { score?: number } }).game?.score ?? 0,
+      );
+      return matches > 0 && score >= matches * 500;
+    },
+  },
+  'games/velisk': {
+    drive: playTriPeaks,
+    driven: async (page) => (await skillScore(page)) >= 1000,
+  },
 };
 
 function gamePage(entry: PageEntry): BenchPage {

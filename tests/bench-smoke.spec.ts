@@ -185,11 +185,12 @@ test.describe('benchmark figures', () => {
 });
 
 /** Pages the benchmark drives to their busiest scene: these must give every figure. */
-const drivenGames = new Set(['games/instant_win/jarvo']);
+const drivenGames = new Set(['games/instant_win/jarvo', 'games/pillak']);
 
 test.describe('benchmark smoke run', () => {
   test('one run of every page at each throttle gives every figure of the floors and driven games', async () => {
-    test.setTimeout(240_000);
+    // Each built page runs at two throttles, and a driven page plays its scene through.
+    test.setTimeout(120_000 + 30_000 * builtFolders().length);
     const result = await runBench({
       runs: 1,
       throttles: [1, 4],

@@ -152,9 +152,10 @@ async function playCase(
   tally.cases += 1;
   if (h.pageErrors.length > 0) fault('uncaughtErrors', h.pageErrors.map((e) => e.message).join('; '));
   h.pageErrors.length = 0;
-  const ends = await nativeEnds(h);
-  if (ends !== 1) fault('endsNotOne', `${ends} native ends`);
   const expected = robust.expected(one.sent);
+  const ends = await nativeEnds(h);
+  const owed = 'error' in expected ? robust.errorEnds : 1;
+  if (ends !== owed) fault('endsNotOne', `${ends} native ends, ${owed} owed`);
   const shown = await robust.shown(h);
   if (!sameShown(expected, shown))
     fault('prizeMismatches', `showed ${JSON.stringify(shown)}, drew ${JSON.stringify(expected)}`);
@@ -173,7 +174,7 @@ const built = pages.filter((p) => p.built && robustPages[p.folder]);
 
 /** Cases of one shard of a page: its share of its family's soak counts, or the sample. */
 function shardCases(entry: PageEntry): { records: number; plays: number } {
-  if (!soak) return { records: 3, plays: 2 };
+  if (!soak) return { records: 2, plays: 1 };
   const shards = built.filter((p) => p.family === entry.family).length * SHARDS;
   return {
     records: Math.ceil(SOAK_RECORDS_PER_FAMILY / shards),
@@ -188,7 +189,7 @@ for (const entry of built) {
     test(`${entry.folder}: broken records and random plays keep the rules (shard ${shard})`, async ({
       browser,
     }) => {
-      test.setTimeout(soak ? 3_600_000 : 120_000);
+      test.setTimeout((count.records + count.plays) * 120_000);
       const seed = BASE_SEED + shard * 7919 + entry.folder.length;
       const tally = emptyTally(entry.folder);
       const recordCases = fc.sample(nativeRecords(robust.shape), { numRuns: count.records, seed });

@@ -66,6 +66,8 @@ async function startAndBoot(game: GameHarness, firstName = 'Alexandrina'): Promi
 
 /** Presses a registered display object at its centre, through the page's real pointer events. */
 async function press(game: GameHarness, name: string): Promise<void> {
+  // A frame first, so the renderer's hit test sees the scene as it is drawn now.
+  await game.runFor(50);
   const at = await game.page.evaluate((n) => {
     const w = window as unknown as PageView;
     const b = w.game.image[n]?.getBounds();

@@ -1,31 +1,39 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
+import { pillakPage } from '../src/games/pillak/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
 import { scratchV2Page, scratchV2bPage, tileCardScripts } from '../src/scratch/v2/page.ts';
 import { scratchV3Bundle, scratchV3Page } from '../src/scratch/v3/page.ts';
 import { skillPage } from '../src/skill/shell/skill-page.ts';
 import { skillPageRows } from '../src/skill/shell/skill-pages.ts';
+import { kelvo25kPage } from '../src/games/kelvo25k/page.ts';
+import { kelvo40kPage } from '../src/games/kelvo40k/page.ts';
+import { kelvo500Page } from '../src/games/kelvo500/page.ts';
+import { morvanePage } from '../src/games/morvane/page.ts';
+import { nimbraPage } from '../src/games/nimbra/page.ts';
+import { corvelPage } from '../src/games/corvel/page.ts';
+import { quenbyPage } from '../src/games/quenby/page.ts';
 
 /**
  * Every page of the suite. The build, the launcher and the browser tests read this table; a game is
  * added by filling in its entry and writing its folder of sources.
  */
 export const pages: readonly PageEntry[] = [
-  skillPage(skillPageRows.rondel),
+  skillPage({ ...skillPageRows.rondel, built: true }),
   skillPage(skillPageRows.torvik),
-  skillPage(skillPageRows.tessaro),
-  skillPage(skillPageRows.pillak),
-  skillPage(skillPageRows.velisk),
+  skillPage({ ...skillPageRows.tessaro, built: true }),
+  pillakPage,
+  skillPage({ ...skillPageRows.velisk, built: true }),
   jarvoPage,
   instantWin('games/instant_win/dravo', 'Dravo'),
   instantWin('games/instant_win/felso', 'Felso'),
-  instantWin('games/instant_win/kelvo25k', 'Kelvo 25K'),
-  instantWin('games/instant_win/kelvo40k', 'Kelvo 40K'),
-  instantWin('games/instant_win/kelvo500', 'Kelvo 500'),
-  instantWin('games/instant_win/morvane', 'Morvane'),
-  instantWin('games/instant_win/nimbra', 'Nimbra'),
-  instantWin('games/instant_win/wheel', 'Corvel'),
-  instantWin('games/instant_win/quenby', 'Quenby'),
+  kelvo25kPage,
+  kelvo40kPage,
+  kelvo500Page,
+  morvanePage,
+  nimbraPage,
+  corvelPage,
+  quenbyPage,
   scratchV1Page,
   scratchV2Page,
   scratchV2bPage,

@@ -1,4 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
+import { rondelGameCues } from '../rondel/sounds.ts';
 import { shellSheet, shellSheetFrames } from '../../src/skill/shell/shell-frames.ts';
 import {
   type ShellParams,
@@ -9,9 +10,12 @@ import {
 import { loadingPictures } from '../../src/skill/shell/skill-page.ts';
 import { skillPageRows } from '../../src/skill/shell/skill-pages.ts';
 import { type ArtEmit, type SheetFrame, artProducer, encodeGif, packSheet } from '../../tools/art/index.ts';
+import { pillakGameCues } from '../pillak/sounds.ts';
 import { type ShellPalette, shellPalettes } from './palettes.ts';
 import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
+import { tessaroCueSounds } from '../tessaro/sounds.ts';
+import { veliskGameCues } from '../velisk/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -89,11 +93,11 @@ const tunes: Record<SkillGameId, Tune> = {
 
 /** The game's own cues beside the shell's, at their places; each game adds its list here. */
 export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
-  rondel: [],
+  rondel: rondelGameCues(),
   torvik: [],
-  tessaro: [],
-  pillak: [],
-  velisk: [],
+  tessaro: tessaroCueSounds(),
+  pillak: pillakGameCues(),
+  velisk: veliskGameCues,
 };
 
 /** The slides' words, slide by slide, in the games' own terms. */
@@ -101,11 +105,15 @@ const slides: Record<SkillGameId, readonly { heading: string; lines: readonly st
   rondel: [
     {
       heading: 'HOW TO PLAY',
-      lines: ['Tap to switch lanes.', 'Deliver every parcel you can', 'before the clock runs out.'],
+      lines: [
+        'Swipe up or down to switch lanes.',
+        'Dodge skaters, cones and dogs,',
+        'and grab the money bags!',
+      ],
     },
     {
-      heading: 'SCORE BIG',
-      lines: ['Every delivery scores.', 'Dodge what blocks the road.', 'You have 60 seconds!'],
+      heading: 'DELIVER THE CHECK',
+      lines: ['Tap to toss the check', 'into a glowing door.', 'Gold houses pay the most!'],
     },
   ],
   torvik: [

@@ -2,6 +2,13 @@ import { jarvoPrizePresets } from '../../src/games/jarvo/prize-presets.ts';
 import { scratchV1Presets } from '../../src/scratch/v1/presets.ts';
 import type { RecordSource } from '../stand-in-types.ts';
 import { scratchV3Presets } from '../../src/scratch/v3/launcherPresets.ts';
+import { kelvo25kPresets } from '../../src/games/kelvo25k/presets.ts';
+import { kelvo40kPresets } from '../../src/games/kelvo40k/presets.ts';
+import { kelvo500Presets } from '../../src/games/kelvo500/presets.ts';
+import { morvanePresets } from '../../src/games/morvane/presets.ts';
+import { nimbraPresets } from '../../src/games/nimbra/presets.ts';
+import { corvelPresets } from '../../src/games/corvel/presets.ts';
+import { quenbyPresets } from '../../src/games/quenby/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 import { v2bPresets, v2Presets } from '../../src/scratch/v2/presets.ts';
 
@@ -25,4 +32,11 @@ export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[
   'games/scratch_cards/v2': v2Presets,
   'games/scratch_cards/v2b': v2bPresets,
   'games/scratch_cards/v3': scratchV3Presets,
+  'games/instant_win/kelvo25k': kelvo25kPresets,
+  'games/instant_win/kelvo40k': kelvo40kPresets,
+  'games/instant_win/kelvo500': kelvo500Presets,
+  'games/instant_win/morvane': morvanePresets,
+  'games/instant_win/nimbra': nimbraPresets,
+  'games/instant_win/wheel': corvelPresets,
+  'games/instant_win/quenby': quenbyPresets,
 };

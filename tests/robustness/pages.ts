@@ -1,8 +1,10 @@
 import type { GameHarness } from '../harness/fixtures.ts';
+import { sampleSheet, sampleSheetThemes, sampleSkin as flipPanelSkin } from '../../art/scratch-v1/samples.ts';
+import { prizes as flipPanelPrizes } from '../../src/scratch/v1/deal.ts';
 import type { CanvasGame } from '../../src/instant-win/canvas/types.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
 import { REELS, rowAt } from '../../src/games/jarvo/reels.ts';
-import { foldedPrize, type NativeRecords, type RecordShape } from './records.ts';
+import { drawnPrize, foldedPrize, type NativeRecords, type RecordShape } from './records.ts';
 
 /** What a page shows at its end: a prize of its table (kind folded to 1 cash or 6 token), or its error path. */
 export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly value: number };
@@ -14,6 +16,8 @@ export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly 
 export interface RobustPage {
   /** The game's prize table and pictures: generated records carry them more often. */
   readonly shape: RecordShape;
+  /** Native ends on the error path: the instant-win games end through it; the scratch cards report to the proxy only. */
+  readonly errorEnds: 0 | 1;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */
   expected(sent: NativeRecords): Shown;
   /** Taps through whatever the page shows (play button, reveal, the error's button) until it has ended. */
@@ -88,6 +92,7 @@ async function tapThrough(
 }
 
 const slotMachine: RobustPage = {
+  errorEnds: 1,
   shape: { values: jarvoProfile.prizePool.map((r) => r.value) },
   expected: fromTable(jarvoProfile.prizePool),
   finish: (h) =>
@@ -115,7 +120,72 @@ const slotMachine: RobustPage = {
   },
 };
 
+/** Whether a page element is showing. */
+const showing = (h: GameHarness, selector: string): Promise<boolean> =>
+  h.page
+    .locator(selector)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** Clicks the first of `selectors` that shows, then lets time run, until the page ended or shows `stop`. */
+async function clickThrough(h: GameHarness, selectors: readonly string[], stop: string): Promise<void> {
+  for (let round = 0; round < 60 && (await nativeEnds(h)) === 0 && !(await showing(h, stop)); round += 1) {
+    for (const selector of selectors) {
+      if (await showing(h, selector))
+        await h.page
+          .locator(selector)
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+    }
+    await h.runFor(700);
+  }
+}
+
+/** The record's address resolved as the page resolves it, or null where it is no address. */
+function resolvedImage(sent: NativeRecords, base = 'http://localhost/'): string | null {
+  const image = drawnPrize(sent)?.imageUrl;
+  if (typeof image !== 'string') return null;
+  try {
+    return new URL(image, base).pathname;
+  } catch {
+    return null;
+  }
+}
+
+const flipPanelSheets = sampleSheetThemes.map(sampleSheet);
+
+const flipPanel: RobustPage = {
+  errorEnds: 0,
+  shape: {
+    values: [...flipPanelPrizes[0], ...flipPanelPrizes[1]],
+    images: flipPanelSheets,
+    skins: flipPanelSkin,
+  },
+  expected(sent) {
+    const drawn = foldedPrize(sent);
+    const listed: readonly number[] = drawn?.kind === 1 ? flipPanelPrizes[1] : flipPanelPrizes[0];
+    const sheet = resolvedImage(sent);
+    return drawn && listed.includes(drawn.value) && sheet !== null && flipPanelSheets.includes(sheet)
+      ? drawn
+      : ERROR;
+  },
+  finish: (h) => clickThrough(h, ['#kov-fsc-start', '#kov-fsc-reveal-all'], '#_errorWindow'),
+  async shown(h) {
+    if (await showing(h, '#_errorWindow')) return ERROR;
+    const tiles = await h.page.evaluate(
+      () =>
+        (window as unknown as { KOV?: { FSC?: { data?: { tiles?: [number, number][] } } } }).KOV?.FSC?.data
+          ?.tiles ?? [],
+    );
+    const three = tiles.find(([k, v]) => tiles.filter(([k2, v2]) => k2 === k && v2 === v).length === 3);
+    return three ? { kind: three[0] === 1 ? 1 : 6, value: three[1] } : ERROR;
+  },
+};
+
 /** Every built page the suites play, by page folder. */
 export const robustPages: Readonly<Record<string, RobustPage>> = {
   'games/instant_win/jarvo': slotMachine,
+  'games/scratch_cards/v1': flipPanel,
 };

@@ -256,8 +256,13 @@ export function nodeBridge(records: NativeRecords): Record<string, unknown> {
   return bridge;
 }
 
-/** The drawn prize as the test reads it from the records: its kind id and value, when both are there. */
-export function drawnPrize(records: NativeRecords): { readonly id: unknown; readonly value: unknown } | null {
+/** The drawn prize as the test reads it from the records, when all three records are there. */
+export function drawnPrize(records: NativeRecords): {
+  readonly id: unknown;
+  readonly typeName: unknown;
+  readonly value: unknown;
+  readonly imageUrl: unknown;
+} | null {
   const parse = (source: RecordSource): unknown => {
     if (!('text' in source)) return undefined;
     try {
@@ -273,7 +278,12 @@ export function drawnPrize(records: NativeRecords): { readonly id: unknown; read
   const game = parse(records.game);
   if (!isObject(user) || !isObject(prize) || !isObject(game)) return null;
   const type = prize['prizeType'];
-  return { id: isObject(type) ? type['id'] : undefined, value: prize['prizeValue'] };
+  return {
+    id: isObject(type) ? type['id'] : undefined,
+    typeName: isObject(type) ? type['name'] : undefined,
+    value: prize['prizeValue'],
+    imageUrl: prize['imageUrl'],
+  };
 }
 
 /** The drawn prize folded as the prize tables fold it, or null when the records carry no readable prize. */

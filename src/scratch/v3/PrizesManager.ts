@@ -125,10 +125,13 @@ function typeLetter(name: unknown): string {
   return letter === 'e' ? 'c' : letter;
 }
 
-/** A number as it came, or a text read as a number; anything else reads as no amount. */
+/**
+ * A number as it came, or a text of decimal digits read as one; anything else reads as no amount, so
+ * "1e2" or "0x64" never deals a prize of 100.
+ */
 function readAmount(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
   return Number.NaN;
 }
 

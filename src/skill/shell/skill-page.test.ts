@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pages } from '../../../tools/manifest.ts';
 import { pageEntries, pageVendorFiles, renderPage } from '../../../tools/page-html.ts';
@@ -8,6 +9,7 @@ const boot = 'kov_media/js/boot_loader.min.js';
 const pixi = 'js/lib/pixi.min.js';
 const gsap = 'js/lib/gsap.min.js';
 const howler = 'js/lib/howler.min.js';
+const sat = 'js/lib/SAT.js';
 const framework = 'halvane/games/js/kov/game-2.1.5.min.js';
 const proxy = 'halvane/games/js/kov/gameProxy.min.js';
 const helper = 'GameHelper.js';
@@ -15,8 +17,8 @@ const config = 'js/kov/config.min.js';
 const main = 'js/kov/main.min.js';
 
 const bodies = {
-  rondel: [boot, pixi, gsap, howler, 'js/config.min.js', framework, proxy, helper, 'js/output.min.js'],
-  torvik: [boot, 'js/lib/SAT.js', pixi, gsap, howler, config, framework, proxy, main, helper],
+  rondel: [boot, pixi, gsap, howler, sat, 'js/config.min.js', framework, proxy, helper, 'js/output.min.js'],
+  torvik: [boot, sat, pixi, gsap, howler, config, framework, proxy, main, helper],
   tessaro: [boot, 'js/pixi.min.js', gsap, howler, config, framework, main, proxy, helper],
   pillak: [boot, pixi, gsap, howler, config, framework, main, proxy, helper],
   velisk: [boot, pixi, gsap, howler, config, framework, proxy, main, proxy, helper],
@@ -63,9 +65,9 @@ describe('the skill pages', () => {
     ]);
   });
 
-  it('are listed unbuilt until their games are written', () => {
+  it('are listed built exactly when their games are written', () => {
     expect(pages.filter((p) => p.family === 'skill').map((p) => [p.folder, p.built])).toEqual(
-      Object.values(skillPageRows).map((row) => [row.folder, false]),
+      Object.values(skillPageRows).map((row) => [row.folder, existsSync(row.main.entry)]),
     );
   });
 });

@@ -1,0 +1,1 @@
+export { kickoffPresets as quenbyPresets } from '../../instant-win/page/kickoff/presets.ts';

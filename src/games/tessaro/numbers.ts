@@ -1,0 +1,37 @@
+/** The scene's places and the play's timings and colours, in design pixels and seconds. */
+export const tessaroNumbers = {
+  boardHolder: { x: 320, y: 100 },
+  /** Where tiles wait before the deal: off the top of the screen. */
+  tileWaiting: { x: 0, y: -400 },
+  shadowX: -10,
+  bgTints: [0x55c055, 0x3389c7, 0xa03b3b],
+  flashY: 390,
+  bannerY: 400,
+  shuffleButton: { x: 50, y: 880 },
+  hintButton: { x: 390, y: 880 },
+  alert: { x: 320, y: 400, boxX: -180, width: 360, height: 80, fill: 0x225588, textY: 20 },
+  alertText: { font: "bold 24px 'Open Sans'", fill: '#FFFFFF', align: 'center' },
+  noPairs: 'no pairs!',
+  alertSeconds: 6,
+  fade: 0.5,
+  white: 0xffffff,
+  hintTint: 0x00ff00,
+  hintSeconds: 1,
+  shuffleSeconds: 1,
+  /** Taken tiles fly to the stage's middle, below its bottom edge. */
+  flight: { y: 960, base: 0.5 },
+  sparkle: { rest: { x: 0, y: -200 }, spread: 100, seconds: 0.5 },
+  flash: {
+    font: { font: "bold 42px 'Open Sans'", fill: '#FFFFFF', align: 'center', lineHeight: 38 },
+    x: 320,
+    y: 540,
+    riseTo: 500,
+    scale: 2,
+    grow: 1.8,
+    rise: 1.4,
+    fadeIn: 0.6,
+    fadeOutAt: 0.8,
+    fadeOut: 0.6,
+    outline: { color: 0x5a0d16, width: 6, join: 'round' },
+  },
+} as const;

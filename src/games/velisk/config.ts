@@ -1,0 +1,3 @@
+import { veliskSkill } from './skill-record.ts';
+
+(globalThis as unknown as { skill: unknown }).skill = veliskSkill;

@@ -1,0 +1,4 @@
+import { morvane } from '../../../games/morvane/game.ts';
+import { startBriefcaseGame } from '../briefcase/start.ts';
+
+startBriefcaseGame(morvane);

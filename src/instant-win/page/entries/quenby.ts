@@ -1,0 +1,4 @@
+import { quenby } from '../../../games/quenby/game.ts';
+import { startKickoffGame } from '../kickoff/start.ts';
+
+startKickoffGame(quenby, Math.random);
