@@ -566,8 +566,130 @@ async function playTriPeaks(page: Page): Promise<void> {
   void tapCards(page, 350, () => Promise.resolve(Date.now() > until)).catch(() => undefined);
 }
 
+/**
+ * The flying van: the page again with its tutorial turned off (a fresh context shows it), "PLAY NOW!",
+ * the countdown, then a tap on the play area every 0.7 s from inside the page, so that the measured
+ * frames are of the van flying through the scrolling world.
+ */
+async function flyTheVan(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('Torvik-showTutorial', 'false'));
+  await page.reload({ waitUntil: 'load' });
+  // The welcome popup fades in after the intro; a press before that is lost.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { game?: { image?: Record<string, { alpha: number } | undefined> } }).game
+        ?.image?.['popup']?.alpha === 1,
+    null,
+    { timeout: 30_000 },
+  );
+  await tapUntil(
+    page,
+    () => tapSkill(page, 'popupButton'),
+    async () => (await skillField(page, 'popup', 'alpha')) === 0,
+    'the tap on "PLAY NOW!"',
+  );
+  // The round has begun once the van's first metres score.
+  await page.waitForFunction(
+    () => ((window as unknown as { game?: { score?: number } }).game?.score ?? 0) > 0,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.evaluate(() => {
+    type Tappable = { emit(event: string): void };
+    const framework = (window as unknown as { game?: { image?: Record<string, Tappable | undefined> } }).game;
+    setInterval(() => framework?.image?.['tapCatch']?.emit('pointerdown'), 700);
+  });
+  await page.waitForTimeout(1500);
+}
+
+/** True once the flying round has scored its distance and its van is in the air or has been. */
+const vanFlew = (page: Page): Promise<boolean> =>
+  page.evaluate(() => ((window as unknown as { game?: { score?: number } }).game?.score ?? 0) > 0);
+
+/**
+ * The archery game: "PLAY NOW!" once the welcome popup takes taps, then the left target once the gallery
+ * is open, which turns the crossbow; the shot, fly-by and close-up are measured.
+ */
+async function shootArchery(page: Page): Promise<void> {
+  await page.waitForTimeout(3600);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'popupButton'),
+    async () => (await registered(page, 'backgroundGame'))?.alpha === 1,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(2500);
+  const resting = await page.evaluate(() => {
+    const framework = (window as unknown as Record<string, { image?: (n: string) => { rotation: number } }>)[
+      'game'
+    ];
+    return framework?.image?.('crossbowHolder')?.rotation ?? 0;
+  });
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'target1'),
+    async () =>
+      (await page.evaluate(() => {
+        const framework = (
+          window as unknown as Record<string, { image?: (n: string) => { rotation: number } }>
+        )['game'];
+        return framework?.image?.('crossbowHolder')?.rotation ?? 0;
+      })) !== resting,
+    'the tap on a target',
+  );
+}
+
+/**
+ * The claw crane: "PLAY NOW!" once the welcome popup takes taps, then the push button once it has risen;
+ * the grab, the lift and the end banner are measured.
+ */
+async function grabWithClaw(page: Page): Promise<void> {
+  await page.waitForTimeout(6000);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'popupButton'),
+    async () => (await registered(page, 'popupButton'))?.alpha === 0,
+    'the tap on "PLAY NOW!"',
+  );
+  await page.waitForTimeout(4200);
+  await tapUntil(
+    page,
+    () => tapRegistered(page, 'buttonTop'),
+    // A press pushes the button's cap down.
+    async () => ((await registered(page, 'buttonTop'))?.y ?? 0) > 0,
+    'the press of the push button',
+  );
+}
+
 /** Game pages that need more than their family's defaults. */
 const games: Readonly<Record<string, GameBench>> = {
+  'games/instant_win/dravo': {
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({ prizeType: { id: 6, name: 'tokens' }, prizeValue: 7500, description: '7,500 tokens' }),
+      start: startCalls['instant-win'],
+    },
+    drive: shootArchery,
+    driven: (page) => reachesGameOver(page, 20_000),
+  },
+  'games/instant_win/felso': {
+    standIn: {
+      user: player,
+      game: gameData,
+      prize: record({
+        prizeType: { id: 6, name: 'tokens' },
+        prizeValue: 10000,
+        description: '10,000 tokens',
+      }),
+      start: startCalls['instant-win'],
+    },
+    drive: grabWithClaw,
+    driven: (page) => reachesGameOver(page, 20_000),
+  },
+  'games/torvik': { drive: flyTheVan, driven: vanFlew },
   'games/instant_win/kelvo25k': briefcaseBench(25000),
   'games/instant_win/kelvo40k': briefcaseBench(40000),
   'games/instant_win/kelvo500': briefcaseBench(500),

@@ -5,6 +5,7 @@ import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
 import type { PrizeRow } from '../dev/launcher/presets.ts';
 import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
 import { jarvoPrizePresets } from '../src/games/jarvo/prize-presets.ts';
+import { SCREENS, expectFrameFits } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -365,6 +366,52 @@ test.describe('page sizes', () => {
       await game.runFor(TAP_TO_END_MS + 100);
       expect(await reelRows(game)).toEqual([10, 10, 10]);
       expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the frame fitted to every screen', () => {
+  for (const size of SCREENS) {
+    test(`${size.width}×${size.height}: centred on the backdrop, its bar, button and popup inside it`, async ({
+      game,
+    }) => {
+      test.slow();
+      await game.page.setViewportSize(size);
+      await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: 100 });
+      await game.runFor(1000);
+      await expectFrameFits(game, size);
+      await game.shot(`jarvo-welcome-${size.width}x${size.height}`);
+      await playToReady(game);
+      await tapMachine(game);
+      await game.runFor(TAP_TO_END_MS + 100);
+      expect(await reelRows(game)).toEqual([2, 2, 2]);
+      await game.shot(`jarvo-end-${size.width}x${size.height}`);
+      expect(await gameOvers(game)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('pictures on a tablet', () => {
+  test.use({ deviceScaleFactor: 2 });
+  for (const [size, large] of [
+    [{ width: 768, height: 1024 }, true],
+    [{ width: 390, height: 844 }, false],
+  ] as const) {
+    test(`${size.width}×${size.height} at two device pixels loads the ${large ? 'large' : 'phone'} set`, async ({
+      game,
+    }) => {
+      // A screenshot of a GL canvas at two device pixels takes a while on a busy machine.
+      test.slow();
+      const pictures: string[] = [];
+      game.page.on('request', (r) => {
+        if (/\.(png|jpg)$/.test(r.url())) pictures.push(new URL(r.url()).pathname);
+      });
+      await game.page.setViewportSize(size);
+      await openToWelcome(game, { prizeType: { id: 1 }, prizeValue: 100 });
+      const images = pictures.filter((p) => p.includes('/images/'));
+      expect(images.length).toBeGreaterThan(0);
+      expect(images.filter((p) => p.includes('@2x.') !== large)).toEqual([]);
+      if (large) await game.shot('jarvo-tablet-large-set');
     });
   }
 });

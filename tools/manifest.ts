@@ -1,4 +1,6 @@
 import type { LooseScript, PageEntry } from './manifest-types.ts';
+import { dravoPage } from '../src/games/dravo/page.ts';
+import { felsoPage } from '../src/games/felso/page.ts';
 import { jarvoPage } from '../src/games/jarvo/page.ts';
 import { pillakPage } from '../src/games/pillak/page.ts';
 import { scratchV1Page } from '../src/scratch/v1/page.ts';
@@ -20,13 +22,13 @@ import { quenbyPage } from '../src/games/quenby/page.ts';
  */
 export const pages: readonly PageEntry[] = [
   skillPage({ ...skillPageRows.rondel, built: true }),
-  skillPage(skillPageRows.torvik),
+  skillPage({ ...skillPageRows.torvik, built: true }),
   skillPage({ ...skillPageRows.tessaro, built: true }),
   pillakPage,
   skillPage({ ...skillPageRows.velisk, built: true }),
   jarvoPage,
-  instantWin('games/instant_win/dravo', 'Dravo'),
-  instantWin('games/instant_win/felso', 'Felso'),
+  dravoPage,
+  felsoPage,
   kelvo25kPage,
   kelvo40kPage,
   kelvo500Page,
@@ -54,7 +56,3 @@ export const looseScripts: readonly LooseScript[] = [
   ...tileCardScripts,
   scratchV3Bundle,
 ];
-
-function instantWin(folder: string, title: string): PageEntry {
-  return { folder, title, family: 'instant-win', orientation: 'portrait', built: false, head: [], body: [] };
-}

@@ -1,6 +1,8 @@
 import type { Producer } from './build-context.ts';
 import { hostProducer } from '../src/host/host-producer.ts';
 import { rondelArt } from '../art/rondel/index.ts';
+import { dravoArt } from '../art/dravo/index.ts';
+import { felsoArt } from '../art/felso/index.ts';
 import { iwCanvasArt } from '../art/iw-canvas/index.ts';
 import { jarvoArt } from '../art/jarvo/index.ts';
 import { kelvo25kArt } from '../art/kelvo25k/index.ts';
@@ -15,6 +17,7 @@ import { scratchV1Art } from '../art/scratch-v1/index.ts';
 import { skillShellArt } from '../art/skill-shell/index.ts';
 import { pillakArt } from '../art/pillak/index.ts';
 import { veliskArt } from '../art/velisk/index.ts';
+import { torvikArt } from '../art/torvik/index.ts';
 import { scratchV3Producer } from '../art/scratch-v3/producer.ts';
 import { artProducer } from './art/index.ts';
 import scratchV2Art from '../art/scratch-v2/index.ts';
@@ -33,12 +36,15 @@ export const producers: readonly Producer[] = [
   nimbraArt,
   corvelArt,
   quenbyArt,
+  dravoArt,
+  felsoArt,
   skillFrameworkArt,
   scratchV1Art,
   skillShellArt,
   tessaroArt,
   pillakArt,
   veliskArt,
+  torvikArt,
   scratchV3Producer,
   artProducer('scratch-v2', scratchV2Art),
 ];

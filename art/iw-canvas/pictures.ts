@@ -4,7 +4,9 @@ import { svgPicture, verticalGradients } from '../shared/svg.ts';
 /** Every picture is drawn at twice the size the framework shows it, so it stays sharp on phones. */
 const SCALE = 2;
 
-const png = (width: number, height: number, body: string): Buffer => svgPicture(width, height, body, SCALE);
+/** `fineness` 2 draws the large picture set's twin. */
+const png = (width: number, height: number, body: string, fineness = 1): Buffer =>
+  svgPicture(width, height, body, SCALE * fineness);
 
 const buttonGradients = verticalGradients({
   body: [
@@ -23,7 +25,7 @@ const buttonGradients = verticalGradients({
 });
 
 /** The popup button: a glossy green pill, with a play arrow in a disc on its right (236 × 60 shown). */
-export function buttonBackground(): Buffer {
+export function buttonBackground(fineness = 1): Buffer {
   return png(
     236,
     60,
@@ -35,11 +37,12 @@ export function buttonBackground(): Buffer {
     <circle cx="204" cy="28" r="18" fill="#0e6e22" opacity="0.35"/>
     <circle cx="204" cy="27" r="17" fill="url(#disc)"/>
     <path d="M198 18 L213 27 L198 36 Z" fill="#1b9e35" stroke="#1b9e35" stroke-width="2" stroke-linejoin="round"/>`,
+    fineness,
   );
 }
 
 /** The two link labels over their tap zones: "Official Rules" in 0–106, "See Sweepstakes Facts" in 107–281. */
-export function linksText(): Buffer {
+export function linksText(fineness = 1): Buffer {
   const label = (x: number, text: string): string =>
     `<text x="${x}" y="17.4" text-anchor="middle" font-family="${FONT_FAMILY}" font-weight="700" font-size="11.5" fill="#ffffff">${text}</text>`;
   return png(
@@ -50,6 +53,7 @@ export function linksText(): Buffer {
     ${label(193.5, 'See Sweepstakes Facts')}
     <rect x="16" y="20" width="74" height="0.8" fill="#ffffff" opacity="0.55"/>
     <rect x="128" y="20" width="131" height="0.8" fill="#ffffff" opacity="0.55"/>`,
+    fineness,
   );
 }
 
@@ -84,7 +88,7 @@ export function processingSheet(): Promise<{ png: Buffer; json: string }> {
 const speaker = `<path d="M7 11 H11.5 L17.5 5.5 V22.5 L11.5 17 H7 Z" fill="#ffffff" stroke="#ffffff" stroke-width="1.2" stroke-linejoin="round"/>`;
 
 /** The sound icons (32 × 28 shown): a white speaker on a dark disc, with waves, or struck through. */
-export function soundIcon(on: boolean): Buffer {
+export function soundIcon(on: boolean, fineness = 1): Buffer {
   const mark = on
     ? `<path d="M20.5 10.5 Q23 14 20.5 17.5" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>
        <path d="M23 7.8 Q27.5 14 23 20.2" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>`
@@ -95,5 +99,6 @@ export function soundIcon(on: boolean): Buffer {
     `<rect x="1" y="1" width="30" height="26" rx="9" fill="#000000" opacity="0.5"/>
      <rect x="1.5" y="1.5" width="29" height="25" rx="8.5" fill="none" stroke="#ffffff" stroke-opacity="0.35"/>
      ${speaker}${mark}`,
+    fineness,
   );
 }

@@ -1,6 +1,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { ASSETS, LATE_ASSETS } from '../../src/games/jarvo/frame.ts';
 import { jarvoPage } from '../../src/games/jarvo/page.ts';
+import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
 import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { drawBackground, drawStarField } from './background.ts';
@@ -12,24 +13,30 @@ import { drawStrip } from './strip.ts';
 
 const JPEG_QUALITY = 88;
 
-/** The slot machine's pictures and music; the framework's own pictures come from the iw-canvas art. */
+/**
+ * The slot machine's pictures, each in the phone set and twice as fine in the large set, and its music;
+ * the framework's own pictures come from the iw-canvas art.
+ */
 export async function make(emit: ArtEmit): Promise<void> {
   const pool = jarvoProfile.prizePool;
   const at = (file: string): string => `${jarvoPage.folder}/${file}`;
-  const png = (file: string, canvas: Canvas): void => emit(at(file), canvas.encodeSync('png'));
-  const jpeg = (file: string, canvas: Canvas): void =>
-    emit(at(file), canvas.encodeSync('jpeg', JPEG_QUALITY));
+  const both = (file: string, draw: (scale: number) => Canvas): void => {
+    const encode = (canvas: Canvas): Buffer =>
+      file.endsWith('.jpg') ? canvas.encodeSync('jpeg', JPEG_QUALITY) : canvas.encodeSync('png');
+    emit(at(file), encode(draw(1)));
+    emit(at(pictureUrl(file, 'large')), encode(draw(2)));
+  };
 
-  jpeg(ASSETS.bg, drawBackground());
-  jpeg(LATE_ASSETS.strip, drawStrip(pool));
-  png(ASSETS.bgStar, drawStarField());
-  png(ASSETS.machine, drawMachineBody());
-  png(ASSETS.star, drawMachineStar());
-  png(ASSETS.glow, drawGlow());
-  png(ASSETS.logo, drawLogo());
-  png(ASSETS.key, drawKey(pool));
-  png(LATE_ASSETS.keyBase, drawKeyBase());
-  png(ASSETS.keyArrow, drawKeyArrow());
+  both(ASSETS.bg, drawBackground);
+  both(LATE_ASSETS.strip, (scale) => drawStrip(pool, scale));
+  both(ASSETS.bgStar, drawStarField);
+  both(ASSETS.machine, drawMachineBody);
+  both(ASSETS.star, drawMachineStar);
+  both(ASSETS.glow, drawGlow);
+  both(ASSETS.logo, drawLogo);
+  both(ASSETS.key, (scale) => drawKey(pool, scale));
+  both(LATE_ASSETS.keyBase, drawKeyBase);
+  both(ASSETS.keyArrow, drawKeyArrow);
 
   const loop = music();
   const [ogg, mp3] = await Promise.all([

@@ -185,63 +185,115 @@ function spinButton(ctx: Ctx): void {
   }
 }
 
+/**
+ * The claim code's plate: a brass nameplate riveted to the cabinet, with a row of engraved stars, so it
+ * reads as part of the machine when no code is printed on it (black code text stays legible on it).
+ */
 function plate(ctx: Ctx): void {
-  roundRect(ctx, 16, PLATE.top, BODY.width - 32, PLATE.bottom - PLATE.top, 8);
-  ctx.fillStyle = palette.cream;
+  const left = 16;
+  const width = BODY.width - 32;
+  const height = PLATE.bottom - PLATE.top;
+  const middle = PLATE.top + height / 2;
+  roundRect(ctx, left, PLATE.top, width, height, 8);
+  ctx.fillStyle = verticalGradient(ctx, PLATE.top, PLATE.bottom, [
+    palette.goldLight,
+    palette.gold,
+    palette.goldDark,
+  ]);
   ctx.fill();
   ctx.lineWidth = 3;
-  ctx.strokeStyle = palette.goldDark;
+  ctx.strokeStyle = palette.redDark;
   ctx.stroke();
+  roundRect(ctx, left + 5, PLATE.top + 4, width - 10, height - 8, 5);
+  ctx.lineWidth = 1.2;
+  ctx.strokeStyle = 'rgba(120, 70, 5, 0.45)';
+  ctx.stroke();
+  for (const x of [left + 13, left + width - 13]) {
+    ctx.beginPath();
+    ctx.arc(x, middle, 4.5, 0, Math.PI * 2);
+    ctx.fillStyle = palette.goldDark;
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(x - 1, middle - 1, 2, 0, Math.PI * 2);
+    ctx.fillStyle = palette.goldLight;
+    ctx.fill();
+  }
+  const stars = 9;
+  for (let i = 0; i < stars; i += 1) {
+    const x = left + 40 + ((width - 80) * i) / (stars - 1);
+    starPath(ctx, x, middle, 5, 2.2);
+    ctx.fillStyle = 'rgba(143, 12, 27, 0.28)';
+    ctx.fill();
+  }
 }
 
-export function drawMachineBody(): Canvas {
-  return picture(BODY.width, BODY.height, (ctx) => {
-    cabinet(ctx);
-    marquee(ctx);
-    banner(ctx);
-    reelWindow(ctx);
-    spinButton(ctx);
-    plate(ctx);
-  });
+export function drawMachineBody(scale = 1): Canvas {
+  return picture(
+    BODY.width,
+    BODY.height,
+    (ctx) => {
+      cabinet(ctx);
+      marquee(ctx);
+      banner(ctx);
+      reelWindow(ctx);
+      spinButton(ctx);
+      plate(ctx);
+    },
+    scale,
+  );
 }
 
 /**
  * Sparkling stars on the machine's lower left corner, kept to the top of the picture so that they stay
  * clear of the claim code's plate.
  */
-export function drawMachineStar(): Canvas {
+export function drawMachineStar(scale = 1): Canvas {
   const size = 60 * U;
-  return picture(size, size, (ctx) => {
-    for (const [x, y, r] of [
-      [36, 32, 30],
-      [86, 16, 13],
-      [80, 52, 9],
-    ] as const) {
-      ctx.save();
-      ctx.shadowColor = 'rgba(255, 242, 168, 0.9)';
-      ctx.shadowBlur = 10;
-      starPath(ctx, x, y, r, r * 0.45);
-      ctx.fillStyle = verticalGradient(ctx, y - r, y + r, [palette.goldLight, palette.gold, palette.jackpot]);
-      ctx.fill();
-      ctx.restore();
-      ctx.lineWidth = 3;
-      ctx.strokeStyle = palette.redDark;
-      ctx.stroke();
-    }
-  });
+  return picture(
+    size,
+    size,
+    (ctx) => {
+      for (const [x, y, r] of [
+        [36, 32, 30],
+        [86, 16, 13],
+        [80, 52, 9],
+      ] as const) {
+        ctx.save();
+        ctx.shadowColor = 'rgba(255, 242, 168, 0.9)';
+        ctx.shadowBlur = 10;
+        starPath(ctx, x, y, r, r * 0.45);
+        ctx.fillStyle = verticalGradient(ctx, y - r, y + r, [
+          palette.goldLight,
+          palette.gold,
+          palette.jackpot,
+        ]);
+        ctx.fill();
+        ctx.restore();
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = palette.redDark;
+        ctx.stroke();
+      }
+    },
+    scale,
+  );
 }
 
 /** A warm halo around the spin button; the game pulses it while the machine waits for a tap. */
-export function drawGlow(): Canvas {
+export function drawGlow(scale = 1): Canvas {
   const size = 82 * U;
-  return picture(size, size, (ctx) => {
-    const c = size / 2;
-    const halo = ctx.createRadialGradient(c, c, BUTTON.radius + 2, c, c, c);
-    halo.addColorStop(0, 'rgba(255, 242, 168, 0)');
-    halo.addColorStop(0.12, 'rgba(255, 242, 168, 1)');
-    halo.addColorStop(0.4, 'rgba(255, 203, 46, 0.8)');
-    halo.addColorStop(1, 'rgba(255, 138, 0, 0)');
-    ctx.fillStyle = halo;
-    ctx.fillRect(0, 0, size, size);
-  });
+  return picture(
+    size,
+    size,
+    (ctx) => {
+      const c = size / 2;
+      const halo = ctx.createRadialGradient(c, c, BUTTON.radius + 2, c, c, c);
+      halo.addColorStop(0, 'rgba(255, 242, 168, 0)');
+      halo.addColorStop(0.12, 'rgba(255, 242, 168, 1)');
+      halo.addColorStop(0.4, 'rgba(255, 203, 46, 0.8)');
+      halo.addColorStop(1, 'rgba(255, 138, 0, 0)');
+      ctx.fillStyle = halo;
+      ctx.fillRect(0, 0, size, size);
+    },
+    scale,
+  );
 }

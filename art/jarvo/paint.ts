@@ -4,12 +4,16 @@ import { registerFonts } from '../../tools/art/canvas.ts';
 
 export type Ctx = SKRSContext2D;
 
-/** A new picture of `width` × `height` pixels, drawn by `draw`. */
-export function picture(width: number, height: number, draw: (ctx: Ctx) => void): Canvas {
+/**
+ * A new picture of `width` × `height` pixels, drawn by `draw`; at a `scale` above 1 the same drawing is
+ * made that many times finer (the large picture set).
+ */
+export function picture(width: number, height: number, draw: (ctx: Ctx) => void, scale = 1): Canvas {
   registerFonts();
-  const canvas = createCanvas(width, height);
+  const canvas = createCanvas(Math.round(width * scale), Math.round(height * scale));
   const ctx = canvas.getContext('2d');
   ctx.lang = 'en';
+  ctx.scale(scale, scale);
   draw(ctx);
   return canvas;
 }

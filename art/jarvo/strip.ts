@@ -72,14 +72,19 @@ function drawSymbol(ctx: Ctx, row: PrizeRow, index: number, pool: readonly Prize
 }
 
 /** The reel strip: one symbol per prize row, top to bottom in the table's order, on a bright drum. */
-export function drawStrip(pool: readonly PrizeRow[]): Canvas {
-  return picture(STRIP_WIDTH, CELL_HEIGHT * pool.length, (ctx) => {
-    ctx.fillStyle = palette.cream;
-    ctx.fillRect(0, 0, STRIP_WIDTH, CELL_HEIGHT * pool.length);
-    pool.forEach((row, i) => {
-      ctx.fillStyle = i % 2 === 0 ? '#fffdf5' : '#fff1d6';
-      ctx.fillRect(0, i * CELL_HEIGHT, STRIP_WIDTH, CELL_HEIGHT);
-      drawSymbol(ctx, row, i, pool);
-    });
-  });
+export function drawStrip(pool: readonly PrizeRow[], scale = 1): Canvas {
+  return picture(
+    STRIP_WIDTH,
+    CELL_HEIGHT * pool.length,
+    (ctx) => {
+      ctx.fillStyle = palette.cream;
+      ctx.fillRect(0, 0, STRIP_WIDTH, CELL_HEIGHT * pool.length);
+      pool.forEach((row, i) => {
+        ctx.fillStyle = i % 2 === 0 ? '#fffdf5' : '#fff1d6';
+        ctx.fillRect(0, i * CELL_HEIGHT, STRIP_WIDTH, CELL_HEIGHT);
+        drawSymbol(ctx, row, i, pool);
+      });
+    },
+    scale,
+  );
 }

@@ -16,6 +16,7 @@ import { loadingFrame, shellFrames, tutorialSlide } from './pictures.ts';
 import { type GameCue, type Tune, skillGameAudio } from './sounds.ts';
 import { tessaroCueSounds } from '../tessaro/sounds.ts';
 import { veliskGameCues } from '../velisk/sounds.ts';
+import { torvikCues } from '../torvik/sounds.ts';
 
 /** Each game's music. */
 const tunes: Record<SkillGameId, Tune> = {
@@ -94,7 +95,7 @@ const tunes: Record<SkillGameId, Tune> = {
 /** The game's own cues beside the shell's, at their places; each game adds its list here. */
 export const gameCues: Record<SkillGameId, readonly GameCue[]> = {
   rondel: rondelGameCues(),
-  torvik: [],
+  torvik: torvikCues,
   tessaro: tessaroCueSounds(),
   pillak: pillakGameCues(),
   velisk: veliskGameCues,
@@ -117,9 +118,18 @@ const slides: Record<SkillGameId, readonly { heading: string; lines: readonly st
     },
   ],
   torvik: [
-    { heading: 'HOW TO PLAY', lines: ['Tap to lift the van.', 'Let go to glide down.'] },
-    { heading: 'COLLECT', lines: ['Fly through the coins', 'and pick up power bursts.'] },
-    { heading: 'WATCH OUT', lines: ['Keep clear of the obstacles.', 'You have 60 seconds!'] },
+    {
+      heading: 'HOW TO PLAY',
+      lines: ['Tap to fire the rocket', 'and lift the van.', 'The faster you go, the more you score.'],
+    },
+    {
+      heading: 'POP BALLOONS',
+      lines: ['Fly through the balloons.', 'Gold ones are worth 20,000!', 'Pass mile signs and the cow too.'],
+    },
+    {
+      heading: 'WATCH OUT',
+      lines: ['Mountains and clouds', 'bounce you back or stop you.', 'You have 60 seconds!'],
+    },
   ],
   tessaro: [
     { heading: 'HOW TO PLAY', lines: ['Match two free tiles', 'with the same picture.'] },

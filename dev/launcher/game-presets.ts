@@ -9,6 +9,8 @@ import { morvanePresets } from '../../src/games/morvane/presets.ts';
 import { nimbraPresets } from '../../src/games/nimbra/presets.ts';
 import { corvelPresets } from '../../src/games/corvel/presets.ts';
 import { quenbyPresets } from '../../src/games/quenby/presets.ts';
+import { dravoPrizePresets } from '../../src/games/dravo/presets.ts';
+import { felsoPrizePresets } from '../../src/games/felso/presets.ts';
 import type { Preset, PrizeRow } from './presets.ts';
 import { v2bPresets, v2Presets } from '../../src/scratch/v2/presets.ts';
 
@@ -39,4 +41,6 @@ export const gamePrizePresets: Readonly<Record<string, readonly GamePrizePreset[
   'games/instant_win/nimbra': nimbraPresets,
   'games/instant_win/wheel': corvelPresets,
   'games/instant_win/quenby': quenbyPresets,
+  'games/instant_win/dravo': dravoPrizePresets,
+  'games/instant_win/felso': felsoPrizePresets,
 };

@@ -68,7 +68,9 @@ export function createSlotMachine(deps: SlotMachineDeps): SlotMachine {
     const canvas = game.isCanvas();
     if (canvas) createAssets(game, frame);
     game.createPopup({ type: 'welcome', callback: startGame, alpha: 0, interactive: false });
-    game.createLinks({ x: 20 * frame.scaleX, y: sy(2) });
+    // The bar scales with the frame (280 design units wide), so it starts far enough left to end before
+    // the sound button.
+    game.createLinks({ x: 3 * frame.scaleX, y: sy(2) });
     game.createAudioButton({ x: 286 * frame.scaleX, y: sy(3), on: 'audioOn', off: 'audioOff' });
     if (!canvas) return;
     startAnimations();

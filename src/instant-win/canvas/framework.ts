@@ -17,6 +17,7 @@ import * as display from './display.ts';
 import { onClick } from './dom.ts';
 import { createLinks } from './links.ts';
 import { INVALID_PRIZE, judgeOutcome, type Judgement } from './outcome.ts';
+import { pictureSetFor, pictureUrl, type PictureSet } from './pictureSet.ts';
 import { Popup } from './popup.ts';
 import type { CanvasProfile } from './profile.ts';
 import type { PoolMatch, PrizePoolRow } from './prizePool.ts';
@@ -110,6 +111,7 @@ export function createCanvasGame(
   let swipeFix: SwipeFix | undefined;
   let ended = false;
   let noRenderer = false;
+  let pictureSet: PictureSet = 'phone';
 
   const desktop = (): boolean => options?.deviceType === 'desktop';
   const nativeBridge = (): boolean => 'AndroidObject' in win || 'Android' in win;
@@ -175,16 +177,40 @@ export function createCanvasGame(
     if (proxy) gameEnd();
   }
 
+  /** Points a picture's path at its twin in the frame's picture set, before it is first loaded. */
+  function inSet(source: string): string {
+    const src = pictureUrl(source, pictureSet);
+    if (src !== source && !Assets.resolver.hasKey(source)) Assets.add({ alias: source, src });
+    return source;
+  }
+
+  /** The canvas sits centred both ways on the page, whose own backdrop shows around it. */
+  function placeCanvas(view: HTMLCanvasElement): void {
+    Object.assign(view.style, {
+      position: 'absolute',
+      display: 'block',
+      left: '0',
+      right: '0',
+      top: '0',
+      bottom: '0',
+      margin: 'auto',
+    });
+    doc.body.appendChild(view);
+  }
+
   function startCanvas(opts: InitOptions): void {
     // Only objects made interactive take taps: a faded-out popup or a picture never hides one beneath it.
     stage.eventMode = 'passive';
+    const resolution = Math.min(win.devicePixelRatio || 1, 2);
+    pictureSet = pictureSetFor(opts.size.height, resolution);
+    doc.body.style.background = profile.backdrop;
     const makeRenderer = (preference: RendererPreference[]): Promise<Renderer> =>
       env.makeRenderer({
         width: opts.size.width,
         height: opts.size.height,
         background: '#000000',
         preference,
-        resolution: Math.min(win.devicePixelRatio || 1, 2),
+        resolution,
         autoDensity: true,
         antialias: opts.antialias ?? true,
       });
@@ -193,12 +219,9 @@ export function createCanvasGame(
       .then((made) => {
         limitTextureSlots(made, opts.textureSlots);
         renderer = made;
-        const view = made.canvas;
-        view.style.position = 'absolute';
-        view.style.display = 'block';
-        doc.body.appendChild(view);
+        placeCanvas(made.canvas);
       });
-    const assets = Assets.load([...opts.assetsToLoad, LINKS_PICTURE]).catch(() => {
+    const assets = Assets.load([...opts.assetsToLoad, LINKS_PICTURE].map(inSet)).catch(() => {
       // A missing picture leaves a gap in the scene; the game still starts and can end.
       env.log('some assets could not be loaded');
     });
@@ -281,17 +304,21 @@ export function createCanvasGame(
     init,
     stage: () => stage,
     renderer: () => renderer,
-    createImage: (o) => display.createImage(registry, o),
+    createImage: (o) => display.createImage(registry, { ...o, source: inSet(o.source) }),
     createText: (o) => display.createText(registry, o),
     createGraphic: (o) => display.createGraphic(registry, o),
     createContainer: (o) => display.createContainer(registry, o),
     createMovieClip: (o) => display.createMovieClip(registry, o),
     createPopup: (o) => {
-      if (canvas) popup.create(o);
+      if (!canvas) return;
+      // A game that cannot show its prize turns the popup into the error after the outcome moved the
+      // bands; its "Continue" must be free to tap again.
+      if (o.type === 'error') swipeFix?.reset();
+      popup.create(o);
     },
     activatePopup: () => popup.activate(),
     createLinks: (o) => {
-      if (canvas) createLinks(registry, o, profile.scaledLinks, { open: openLink });
+      if (canvas && options) createLinks(registry, o, options.size, { open: openLink });
     },
     createAudioButton: (o) => {
       if (canvas) audioButton.create(o);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFrame, swipeRects } from './geometry.ts';
+import { fitFrame, popupLayout, swipeRects } from './geometry.ts';
 
 describe('the frame fitted into the page', () => {
   it.each([
@@ -17,17 +17,35 @@ describe('the frame fitted into the page', () => {
 describe('swipe-fix bands', () => {
   const form = { top: { y: 32, height: 216 }, bottom: { y: 305, height: 169 } };
   it.each([
-    // frame height, page width, left edge of the centred canvas
-    [480, 320, 0],
-    [640, 360, 0],
-    [900, 600, 0],
-    [900, 1000, 200],
-    [540, 360, 0],
-  ])('scale with a frame %i high and start at the canvas in a page %i wide', (height, pageWidth, left) => {
-    const s = height / 480;
-    const width = (height * 2) / 3;
-    const [top, bottom] = swipeRects(form, { width, height }, pageWidth);
-    expect(top).toEqual({ left, top: 32 * s, width, height: 216 * s });
-    expect(bottom).toEqual({ left, top: 305 * s, width, height: 169 * s });
+    // page, and the corner of the canvas centred in it
+    [{ width: 320, height: 480 }, 0, 0],
+    [{ width: 360, height: 640 }, 0, 50],
+    [{ width: 390, height: 844 }, 0, 129.5],
+    [{ width: 600, height: 900 }, 0, 0],
+    [{ width: 1000, height: 900 }, 200, 0],
+    [{ width: 780, height: 360 }, 270, 0],
+  ])('scale with the frame fitted to a page %j and lie across the centred canvas', (page, left, top) => {
+    const frame = fitFrame(page);
+    const s = frame.height / 480;
+    const [upper, lower] = swipeRects(form, frame, page);
+    expect(upper).toEqual({ left, top: top + 32 * s, width: frame.width, height: 216 * s });
+    expect(lower).toEqual({ left, top: top + 305 * s, width: frame.width, height: 169 * s });
+  });
+});
+
+describe('the popup box', () => {
+  it.each([
+    ['a phone', { width: 360, height: 540 }, 1],
+    ['a landscape phone', { width: 240, height: 360 }, 220 / 280],
+    ['a tiny frame', { width: 160, height: 100 }, 80 / 166],
+    ['a tablet', { width: 682, height: 1024 }, 1],
+  ])('on %s %j keeps its size where it fits and shrinks into the frame where not', (_, frame, scale) => {
+    const layout = popupLayout(frame, false);
+    expect(layout.scale).toBeCloseTo(scale, 9);
+    expect(layout.left).toBeGreaterThanOrEqual(0);
+    expect(layout.left + layout.boxWidth).toBeLessThanOrEqual(frame.width);
+    expect(layout.top).toBeGreaterThanOrEqual(0);
+    expect(layout.top + layout.boxHeight).toBeLessThanOrEqual(frame.height);
+    expect(layout.buttonY - layout.top).toBeCloseTo(120 * scale, 9);
   });
 });

@@ -1,4 +1,5 @@
 import { createContainer, createGraphic, createImage, type Registry } from './display.ts';
+import { DESIGN_HEIGHT, type Size } from './geometry.ts';
 import type { LinksOptions } from './types.ts';
 
 /** The bar's size and its two tap zones, over "Official Rules" and "See Sweepstakes Facts". */
@@ -10,14 +11,19 @@ export interface LinkTargets {
   open(which: 'rules' | 'facts'): void;
 }
 
+/**
+ * The bar scales with the frame, so that it spans the same part of the design on every page: by the
+ * call's scales where it gives them, else by the frame's own.
+ */
 export function createLinks(
   registry: Registry,
   options: LinksOptions,
-  scaled: boolean,
+  frame: Size,
   targets: LinkTargets,
 ): void {
-  const sx = scaled ? (options.scaleX ?? 1) : 1;
-  const sy = scaled ? (options.scaleY ?? 1) : 1;
+  const frameScale = frame.height / DESIGN_HEIGHT;
+  const sx = options.scaleX ?? frameScale;
+  const sy = options.scaleY ?? frameScale;
   createContainer(registry, { name: 'links', parent: 'stage', x: options.x, y: options.y });
   if (options.background !== false) {
     createGraphic(registry, { name: 'linksBackground', parent: 'links' })

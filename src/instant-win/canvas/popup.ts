@@ -87,9 +87,10 @@ export class Popup {
 
   private setTexts(first: string, second: string, label: string): void {
     if (!this.parts) return;
-    const width = popupLayout(this.host.frame, this.host.desktop).boxWidth - 2 * TEXT_MARGIN;
-    fit(this.parts.welcome, first, width);
-    fit(this.parts.instructions, second, width);
+    const layout = popupLayout(this.host.frame, this.host.desktop);
+    const width = layout.boxWidth - 2 * TEXT_MARGIN * layout.scale;
+    fit(this.parts.welcome, first, width, layout.scale);
+    fit(this.parts.instructions, second, width, layout.scale);
     this.parts.label.text = label;
   }
 
@@ -101,7 +102,12 @@ export class Popup {
     drawBlocker(createGraphic(registry, { name: 'popupBlocker', parent: 'popup' }), frame);
     drawBox(createGraphic(registry, { name: 'popupBackground', parent: 'popup' }), layout);
     const centre = { x: layout.centreX, y: layout.buttonY };
-    const button = createContainer(registry, { name: 'popupButton', parent: 'popup', ...centre });
+    const button = createContainer(registry, {
+      name: 'popupButton',
+      parent: 'popup',
+      ...centre,
+      scale: layout.scale,
+    });
     if (this.host.playButtonLabel) button.label = this.host.playButtonLabel;
     const processing = createMovieClip(registry, {
       name: 'popupProcessing',
@@ -109,8 +115,8 @@ export class Popup {
       source: 'processing',
       frames: 36,
       anchor: true,
-      width: SPINNER_SIZE,
-      height: SPINNER_SIZE,
+      width: SPINNER_SIZE * layout.scale,
+      height: SPINNER_SIZE * layout.scale,
       alpha: 0,
       ...centre,
     });
@@ -149,9 +155,12 @@ function drawBox(graphic: Graphics, layout: PopupLayout): void {
     .stroke({ width: 2, color: 0xffffff });
 }
 
-/** Sets a line's text, shrinking it to the box when a long name would run past the box's edges. */
-function fit(text: Text, value: string, width: number): void {
-  text.scale.set(1);
+/**
+ * Sets a line's text at the box's scale, shrinking it further when a long name would run past the box's
+ * edges.
+ */
+function fit(text: Text, value: string, width: number, scale: number): void {
+  text.scale.set(scale);
   text.text = value;
-  if (text.width > width) text.scale.set(width / text.width);
+  if (text.width > width) text.scale.set((scale * width) / text.width);
 }

@@ -31,8 +31,8 @@ export interface CanvasProfile {
   readonly sound: SoundForm;
   /** The prize table the outcome is matched against; null hands the prize record to the game unchecked. */
   readonly prizePool: readonly PrizePoolRow[] | null;
-  /** The links bar is multiplied by the frame scales of its options. */
-  readonly scaledLinks: boolean;
+  /** The page's CSS background around the centred frame: the game's own backdrop, never bare black. */
+  readonly backdrop: string;
   /** The claim code is stretched to the frame width minus this many pixels on "mobile". */
   readonly claimCodeInset: number;
   /** Label of the play button's container, for tools that look it up. */

@@ -1,5 +1,5 @@
 import { appendBlock, place } from './dom.ts';
-import { FINISHED_TOP_HEIGHT, swipeRects } from './geometry.ts';
+import { DESIGN_HEIGHT, FINISHED_TOP_HEIGHT, swipeRects, type Size } from './geometry.ts';
 import type { InitOptions } from './types.ts';
 
 /**
@@ -31,21 +31,30 @@ export class SwipeFix {
     this.apply('end');
   }
 
+  /** The bands before the outcome, which leave the popup's button free: for a game's own error popup. */
+  reset(): void {
+    this.apply('start');
+  }
+
   finish(): void {
     if (!this.bands) return;
-    const start = swipeRects(this.options.swipeFix.start, this.options.size, this.pageWidth())[0];
-    place(this.bands[0], { ...start, height: FINISHED_TOP_HEIGHT });
+    const start = swipeRects(this.options.swipeFix.start, this.options.size, this.page())[0];
+    place(this.bands[0], {
+      ...start,
+      height: (FINISHED_TOP_HEIGHT * this.options.size.height) / DESIGN_HEIGHT,
+    });
   }
 
   private apply(form: 'start' | 'end'): void {
     if (!this.bands) return;
-    const rects = swipeRects(this.options.swipeFix[form], this.options.size, this.pageWidth());
+    const rects = swipeRects(this.options.swipeFix[form], this.options.size, this.page());
     place(this.bands[0], rects[0]);
     place(this.bands[1], rects[1]);
   }
 
-  /** The width of the block the canvas is centred in (the page's, without any scroll bar). */
-  private pageWidth(): number {
-    return this.doc.documentElement.clientWidth;
+  /** The block the canvas is centred in (the page, without any scroll bar). */
+  private page(): Size {
+    const root = this.doc.documentElement;
+    return { width: root.clientWidth, height: root.clientHeight };
   }
 }

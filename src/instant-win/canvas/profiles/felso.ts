@@ -6,6 +6,7 @@ export const felsoProfile = {
   ...fixedLinksProfile('IWE-4546'),
   registerAt: { windowLoad: true, assetsAfterLoad: true },
   gate: { hostlessStartRunsGate: false, assetsLoadedRunsGate: false },
+  backdrop: 'radial-gradient(circle at 50% 40%, #4a1f7a 0%, #24103f 70%) #24103f',
   console: {
     ...connectionLines,
     assetsLoaded: 'Assets loaded',

@@ -3,7 +3,7 @@ import type { CanvasProfile } from '../profile.ts';
 
 /**
  * What the archery game and the claw crane share: the maker's fixed rules and facts pages for the
- * game's mail ID, an audio sprite, no prize table, a scaled links bar and a full-width claim code.
+ * game's mail ID, an audio sprite, no prize table, a full-width claim code.
  */
 export const fixedLinksProfile = (mailId: string) =>
   ({
@@ -14,7 +14,6 @@ export const fixedLinksProfile = (mailId: string) =>
     },
     sound: { kind: 'sprite' },
     prizePool: null,
-    scaledLinks: true,
     claimCodeInset: 0,
   }) as const satisfies Partial<CanvasProfile>;
 

@@ -20,7 +20,8 @@ export const jarvoProfile = {
     { value: 20000, kind: 1 },
     { value: 7500, kind: 6 },
   ],
-  scaledLinks: false,
   claimCodeInset: 50,
+  // The machine's night sky, from its top to its floor, so the page around the frame carries it on.
+  backdrop: 'linear-gradient(#1f0a52 0%, #2a0f6b 15%, #6b21b8 50%, #79257a 85%, #4a1560 100%) #2a0f6b',
   console: { testMode: '>> WARNING: Not Connected - in test mode' },
 } as const satisfies CanvasProfile;

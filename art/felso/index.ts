@@ -1,0 +1,30 @@
+import { ASSETS, AUDIO_URLS, PICTURE_SIZE } from '../../src/games/felso/assets.ts';
+import { felsoPage } from '../../src/games/felso/page.ts';
+import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
+import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { encodeFor } from '../shared/jpeg.ts';
+import { draw } from './pictures.ts';
+import { spriteSamples } from './sounds.ts';
+
+/**
+ * The claw crane's pictures, each in the phone set and twice as fine in the large set, and its audio
+ * sprite; the framework's own pictures come from the iw-canvas art.
+ */
+export async function make(emit: ArtEmit): Promise<void> {
+  const at = (file: string): string => `${felsoPage.folder}/${file}`;
+  for (const name of Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[]) {
+    const file = ASSETS[name];
+    emit(at(file), await encodeFor(file, draw(name, 1)));
+    emit(at(pictureUrl(file, 'large')), await encodeFor(file, draw(name, 2)));
+  }
+  const samples = spriteSamples();
+  const [ogg, mp3] = await Promise.all([
+    encodeOgg(samples, synth.SAMPLE_RATE),
+    encodeMp3(samples, synth.SAMPLE_RATE),
+  ]);
+  const [oggFile, mp3File] = AUDIO_URLS;
+  emit(at(oggFile), ogg);
+  emit(at(mp3File), mp3);
+}
+
+export const felsoArt = artProducer('felso', make);

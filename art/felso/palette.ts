@@ -1,0 +1,23 @@
+/** The game's colours: a neon arcade cabinet, violet and pink, with chrome and gold. */
+export const palette = {
+  night: '#24103f',
+  nightDeep: '#140828',
+  violet: '#4a1f7a',
+  violetLight: '#7a3fc0',
+  pink: '#ff4fa3',
+  pinkDark: '#b81f6a',
+  teal: '#2de0d0',
+  tealDark: '#12948a',
+  gold: '#ffc93c',
+  goldDark: '#c48a12',
+  goldLight: '#fff0a8',
+  chrome: '#e3e8f0',
+  chromeMid: '#aeb8c8',
+  chromeDark: '#5e6a7c',
+  red: '#e8253a',
+  redDark: '#8c1023',
+  green: '#2fbf5a',
+  greenDark: '#177a35',
+  cream: '#fff4dc',
+  ink: '#140a20',
+} as const;

@@ -1,0 +1,23 @@
+import type { InitOptions } from '../../instant-win/canvas/types.ts';
+import { ASSETS, AUDIO_SPRITE, AUDIO_URLS } from './assets.ts';
+import type { Frame } from './scene.ts';
+
+/** The options of the framework's `init`. */
+export function initOptions(frame: Frame, callback: () => void): InitOptions {
+  return {
+    testFallback: false,
+    testError: false,
+    deviceType: 'mobile',
+    size: { width: frame.width, height: frame.height },
+    claimCode: { x: 0, y: 470 * frame.scale, color: '#FFFFFF' },
+    // Before the outcome the popup's button lies between the bands; after it, the targets do. The sound
+    // button above 32 and the links bar below 440 stay free throughout.
+    swipeFix: {
+      start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 135 } },
+      end: { top: { y: 32, height: 20 }, bottom: { y: 292, height: 148 } },
+    },
+    callback,
+    assetsToLoad: Object.values(ASSETS),
+    audio: { urls: AUDIO_URLS, sprite: AUDIO_SPRITE },
+  };
+}
