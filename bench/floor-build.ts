@@ -44,7 +44,7 @@ export async function buildFloorPages(root: string, out: string): Promise<void> 
         await copyFile(path.join(root, lib.file), path.join(dir, 'js/lib', lib.name));
       }
       await esbuild.build({
-        ...scriptOptions(root),
+        ...scriptOptions(root, 'stock'),
         entryPoints: [path.join(root, page.entry)],
         outfile: path.join(dir, 'js/main.js'),
       });

@@ -32,7 +32,10 @@ export const figures: readonly Figure[] = [
 ];
 
 export const OWN_SCRIPTS_LIMIT = 50 * 1024;
-export const RATIO_LIMIT = 1.2;
+/** Most each figure may be of its floor's. */
+export const LIMITS = { firstFrame: 1.0, frameMedian: 1.3, frameP95: 1.5, bytes: 1.3 } as const;
+/** Frames begun per second that count as holding 60 (a 60 Hz display reports a little under 60). */
+export const FPS_FLOOR = 58;
 
 export interface TargetResult {
   readonly target: string;
@@ -90,13 +93,24 @@ const atMost = (target: string, value: number | null | undefined, limit: number)
   met: value === null || value === undefined ? null : value <= limit,
 });
 
+const atLeast = (target: string, value: number | null | undefined, limit: number): TargetResult => ({
+  target,
+  value: value ?? null,
+  met: value === null || value === undefined ? null : value >= limit,
+});
+
 /** The issue's targets for a game page; floors have none. */
 export function judge(row: Pick<Row, 'floor' | 'figures' | 'ratios'>): TargetResult[] {
   if (row.floor) return [];
+  const ratio = (label: string, value: number | null | undefined, limit: number): TargetResult =>
+    atMost(`${label} ≤ ${limit.toFixed(1)}× floor`, value, limit);
   return [
-    atMost(`first frame ≤ ${RATIO_LIMIT}× floor`, row.ratios?.firstFrameMs, RATIO_LIMIT),
+    ratio('first frame', row.ratios?.firstFrameMs, LIMITS.firstFrame),
+    ratio('frame median', row.ratios?.frameMedianMs, LIMITS.frameMedian),
+    ratio('frame p95', row.ratios?.frameP95Ms, LIMITS.frameP95),
+    atLeast(`fps ≥ ${FPS_FLOOR}`, row.figures.fps?.median, FPS_FLOOR),
+    ratio('transferred', row.ratios?.bytes, LIMITS.bytes),
     atMost('own scripts ≤ 50 KB gzip', row.figures.ownScriptsGzip?.median, OWN_SCRIPTS_LIMIT),
-    atMost(`frame time ≤ ${RATIO_LIMIT}× floor`, row.ratios?.frameMedianMs, RATIO_LIMIT),
   ];
 }
 

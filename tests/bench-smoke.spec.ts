@@ -155,8 +155,8 @@ test.describe('benchmark figures', () => {
       sample('floor/pixi-gsap-howler', 1, 100, 2),
       sample('floor/pixi-gsap-howler', 1, 300, 2),
       sample('floor/pixi-gsap-howler', 4, 1000, 8),
-      sample('games/fast', 1, 220, 2.5),
-      sample('games/fast', 1, 240, 2.3),
+      sample('games/fast', 1, 180, 2.5),
+      sample('games/fast', 1, 200, 2.3),
       { ...sample('games/fast', 1, 9999, 99), error: 'the page has no visible canvas' },
       sample('games/fast', 4, 1100, 12, 60_000),
       sample('games/plain', 1, 50, 1),
@@ -164,21 +164,22 @@ test.describe('benchmark figures', () => {
     const row = (page: string, throttle: number) =>
       rows.find((r) => r.page === page && r.throttle === throttle);
     const fast1 = row('games/fast', 1);
-    expect(fast1?.figures.firstFrameMs).toEqual({ median: 230, min: 220, max: 240, runs: 2 });
-    expect(fast1?.ratios?.firstFrameMs).toBeCloseTo(1.15);
+    expect(fast1?.figures.firstFrameMs).toEqual({ median: 190, min: 180, max: 200, runs: 2 });
+    expect(fast1?.ratios?.firstFrameMs).toBeCloseTo(0.95);
     expect(fast1?.errors).toEqual(['the page has no visible canvas']);
-    expect(fast1?.targets.map((t) => t.met)).toEqual([true, true, true]);
+    // first frame, frame median, frame p95, fps, transferred, own scripts
+    expect(fast1?.targets.map((t) => t.met)).toEqual([true, true, true, true, true, true]);
     const fast4 = row('games/fast', 4);
     expect(fast4?.ratios?.frameMedianMs).toBeCloseTo(1.5);
-    expect(fast4?.targets.map((t) => t.met)).toEqual([true, false, false]);
+    expect(fast4?.targets.map((t) => t.met)).toEqual([false, false, true, true, true, false]);
     const plain = row('games/plain', 1);
     expect(plain?.ratios).toBeNull();
-    expect(plain?.targets.map((t) => t.met)).toEqual([null, true, null]);
+    expect(plain?.targets.map((t) => t.met)).toEqual([null, null, null, true, null, true]);
     expect(row('floor/pixi-gsap-howler', 1)?.targets).toEqual([]);
     expect(row('games/plain', 4)).toBeUndefined();
     const text = markdown(rows, 'Benchmark');
     expect(text).toContain('## CPU throttle 4×');
-    expect(text).toContain('frame time ≤ 1.2× floor: **missed**');
+    expect(text).toContain('frame median ≤ 1.3× floor: **missed**');
     expect(text).toContain('- games/fast: failed runs: the page has no visible canvas');
   });
 });

@@ -7,7 +7,7 @@ import { looseScripts, pages } from './manifest.ts';
 import type { PageEntry } from './manifest-types.ts';
 import { pageEntries, pageInlineEntries, pageVendorFiles, renderPage } from './page-html.ts';
 import { producers } from './producers.ts';
-import { vendorLibraries } from './vendor.ts';
+import { builtVendorScript, vendorLibraries } from './vendor.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,7 +25,9 @@ export async function writePage(
   await ctx.write(`${page.folder}/index.html`, renderPage(page, inlineCode));
   if (page.stylesheet) await ctx.copy(page.stylesheet.from, `${page.folder}/${page.stylesheet.href}`);
   for (const [href, v] of pageVendorFiles(page)) {
-    await ctx.copy(vendorLibraries[v].file, `${page.folder}/${href}`);
+    const script = builtVendorScript(ctx.root, v);
+    if (script) await ctx.write(`${page.folder}/${href}`, await script);
+    else await ctx.copy(vendorLibraries[v].file, `${page.folder}/${href}`);
   }
   if (page.fonts) {
     for (const f of fontFiles) {

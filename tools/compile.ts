@@ -1,8 +1,9 @@
 import * as esbuild from 'esbuild';
+import { type PixiNames, pixiGlobalPlugin, pixiNames } from './pixi-build.ts';
 import { vendorAliases } from './vendor.ts';
 
 /** Options every script of ours is built with: a classic IIFE for older Android web views, libraries as globals. */
-export function scriptOptions(root: string): esbuild.BuildOptions {
+export function scriptOptions(root: string, pixi: PixiNames = 'suite'): esbuild.BuildOptions {
   return {
     absWorkingDir: root,
     bundle: true,
@@ -12,7 +13,9 @@ export function scriptOptions(root: string): esbuild.BuildOptions {
     minify: true,
     legalComments: 'none',
     alias: vendorAliases(root),
+    plugins: [pixiGlobalPlugin(() => pixiNames(root, pixi))],
     logLevel: 'warning',
+    logOverride: { 'import-is-undefined': 'error' },
   };
 }
 

@@ -1,8 +1,11 @@
 import type { VendorName } from './manifest-types.ts';
+import { buildPixiScript, pixiNames } from './pixi-build.ts';
 
 interface VendorLibrary {
-  /** File in node_modules copied to the page. */
+  /** The library's own bundle in node_modules: what floor and fixture pages load, and the pages unless `build` is given. */
   readonly file: string;
+  /** Builds the script the pages load in place of `file`. */
+  readonly build?: (root: string) => Promise<string>;
   /** Name under the page's `js/lib/`. */
   readonly name: string;
   /** Module specifiers our TypeScript imports, mapped to a one-line shim reading the global. */
@@ -13,7 +16,9 @@ export const vendorLibraries: Readonly<Record<VendorName, VendorLibrary>> = {
   pixi: {
     file: 'node_modules/pixi.js/dist/pixi.min.js',
     name: 'pixi.min.js',
-    imports: { 'pixi.js': 'tools/shims/pixi.cjs' },
+    // Our scripts reach the global through the build's pixi plugin, which knows the names it carries.
+    imports: {},
+    build: async (root) => buildPixiScript(root, await pixiNames(root, 'suite')),
   },
   gsap: {
     file: 'node_modules/gsap/dist/gsap.min.js',
@@ -54,4 +59,19 @@ export function vendorAliases(root: string): Record<string, string> {
     for (const [specifier, shim] of Object.entries(lib.imports)) aliases[specifier] = `${root}/${shim}`;
   }
   return aliases;
+}
+
+const built = new Map<string, Promise<string>>();
+
+/** The script a page loads for a library that is built, not copied: made once per build and root. */
+export function builtVendorScript(root: string, name: VendorName): Promise<string> | undefined {
+  const build = vendorLibraries[name].build;
+  if (!build) return undefined;
+  const key = `${name}:${root}`;
+  let script = built.get(key);
+  if (!script) {
+    script = build(root);
+    built.set(key, script);
+  }
+  return script;
 }

@@ -21,6 +21,8 @@ export interface RendererRequest {
   readonly transparent: boolean;
   /** Absent: the renderer's own default. */
   readonly backgroundColor?: number;
+  /** Absent: the renderer's own limit. */
+  readonly textureSlots?: number;
 }
 
 export interface AssetLoader {
@@ -195,6 +197,7 @@ export function createSkillGame<O extends DisplayNode, R>(platform: SkillPlatfor
         canvasOnly: game.isDeviceTypeDesktop,
         transparent: options.isTransparent === true,
         ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : {}),
+        ...(options.textureSlots === undefined ? {} : { textureSlots: options.textureSlots }),
       };
       const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
       platform

@@ -1,6 +1,7 @@
 import { Howl, Howler } from 'howler';
 import { Assets, type Container, type Renderer, autoDetectRenderer } from 'pixi.js';
 import { hostConfig } from '../host/host-config.ts';
+import { limitTextureSlots } from '../lib/texture-slots.ts';
 import type { SkillPlatform } from './game.ts';
 import { pixiKit } from './pixi-kit.ts';
 
@@ -11,14 +12,17 @@ export function pixiPlatform(): SkillPlatform<Container, Renderer> {
     kit: pixiKit(warn),
     kov: () => (window as unknown as { KOV?: unknown }).KOV,
     onWindowLoad: (listener) => window.addEventListener('load', listener),
-    createRenderer: (request) =>
-      autoDetectRenderer({
+    createRenderer: async (request) => {
+      const renderer = await autoDetectRenderer({
         width: request.width,
         height: request.height,
         preference: request.canvasOnly ? ['canvas'] : ['webgl', 'canvas'],
         backgroundAlpha: request.transparent ? 0 : 1,
         ...(request.backgroundColor === undefined ? {} : { background: request.backgroundColor }),
-      }),
+      });
+      limitTextureSlots(renderer, request.textureSlots);
+      return renderer;
+    },
     mountView(renderer) {
       const view = renderer.canvas;
       view.style.position = 'absolute';

@@ -27,6 +27,8 @@ export interface SetupOptions {
   readonly assetsToLoad: readonly string[];
   readonly audio?: AudioSetup;
   readonly isTransparent?: boolean;
+  /** Most textures one draw call samples (the renderer's own limit when left out). */
+  readonly textureSlots?: number;
 }
 
 /** A text style: `font` is the CSS font shorthand ("bold 48px 'Open Sans'"). */

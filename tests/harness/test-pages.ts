@@ -24,7 +24,7 @@ export async function buildTestPages(root: string, out: string): Promise<void> {
   }
   await copyVendorLibraries(root, out);
   await esbuild.build({
-    ...scriptOptions(root),
+    ...scriptOptions(root, 'stock'),
     minify: false,
     entryPoints,
     outdir: out,

@@ -2,6 +2,9 @@ import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
 
 /** Fixed stream serial number: Ogg would otherwise pick a random one and no two builds would match. */
 const OGG_SERIAL = 0x6b6f76;
+// Mono at these rates is all a phone's speaker gives back; more only weighs on the page's first load.
+const MP3_KBPS = 64;
+const OGG_QUALITY = 1;
 
 interface Encoder {
   encode(samples: readonly Float32Array[]): Uint8Array;
@@ -20,12 +23,12 @@ function run(encoder: Encoder, samples: Float32Array): Uint8Array {
 
 export async function encodeMp3(samples: Float32Array, sampleRate: number): Promise<Uint8Array> {
   const encoder = await createMp3Encoder();
-  encoder.configure({ channels: 1, sampleRate, bitrate: 96 });
+  encoder.configure({ channels: 1, sampleRate, bitrate: MP3_KBPS });
   return run(encoder, samples);
 }
 
 export async function encodeOgg(samples: Float32Array, sampleRate: number): Promise<Uint8Array> {
   const encoder = await createOggEncoder();
-  encoder.configure({ channels: 1, sampleRate, vbrQuality: 4, oggSerialNo: OGG_SERIAL });
+  encoder.configure({ channels: 1, sampleRate, vbrQuality: OGG_QUALITY, oggSerialNo: OGG_SERIAL });
   return run(encoder, samples);
 }

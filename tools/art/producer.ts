@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { BuildContext, Producer } from '../build-context.ts';
+import { quantisePng } from './quantise.ts';
 import { artSourceKey } from './source-key.ts';
 
 /** Hands one output file (a path inside the build output) to the build. */
@@ -26,7 +27,8 @@ async function draw(make: (emit: ArtEmit) => Promise<void>): Promise<Map<string,
     if (!open) throw new Error(`"${distPath}" was emitted after the art was made`);
     checkDistPath(distPath);
     if (files.has(distPath)) throw new Error(`"${distPath}" is emitted twice`);
-    files.set(distPath, typeof data === 'string' ? Buffer.from(data, 'utf8') : data);
+    const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
+    files.set(distPath, distPath.endsWith('.png') ? quantisePng(bytes) : bytes);
   });
   open = false;
   return files;

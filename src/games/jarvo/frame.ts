@@ -54,5 +54,9 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
     },
     callback,
     assetsToLoad: Object.values(ASSETS),
+    // Its pictures are drawn one after another, rarely two in a row from different files: one slot per
+    // draw keeps the sprite shader to a single branch, which software GL and low-end phones need for 60 fps.
+    textureSlots: 1,
+    antialias: false,
   };
 }

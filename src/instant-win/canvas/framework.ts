@@ -10,6 +10,7 @@ import {
 import { gsap } from 'gsap';
 import type { GameProxy, KovNamespace, OutcomeData, StartRecord } from '../../host/records.ts';
 import { openExternal } from '../../lib/safe-url.ts';
+import { limitTextureSlots } from '../../lib/texture-slots.ts';
 import { AudioButton } from './audioButton.ts';
 import { createClaimCode, showClaimCode } from './claimCode.ts';
 import * as display from './display.ts';
@@ -211,11 +212,12 @@ export function createCanvasGame(
         preference,
         resolution,
         autoDensity: true,
-        antialias: true,
+        antialias: opts.antialias ?? true,
       });
     const rendererReady = makeRenderer(desktop() ? CANVAS_ONLY : GL_OR_CANVAS)
       .catch(() => makeRenderer(CANVAS_ONLY))
       .then((made) => {
+        limitTextureSlots(made, opts.textureSlots);
         renderer = made;
         placeCanvas(made.canvas);
       });

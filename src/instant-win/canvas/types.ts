@@ -43,6 +43,10 @@ export interface InitOptions {
   };
   /** A colour filling the whole frame beneath everything. */
   readonly background?: string | number;
+  /** Smoothed shape edges on GL (on unless told): a software rasteriser pays for them on every pixel. */
+  readonly antialias?: boolean;
+  /** Most textures one draw call samples (the renderer's own limit when left out). */
+  readonly textureSlots?: number;
   readonly testFallback?: boolean;
   readonly testError?: boolean;
   readonly imageList?: unknown;
