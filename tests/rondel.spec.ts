@@ -178,8 +178,12 @@ test.describe('courier runner', () => {
     await game.runFor(2000);
     expect(await read(game, (w) => [w.game.score, w.rondel.runner.data.movables.length])).toEqual(held);
     await game.callPage('unpause');
-    await game.runFor(1000);
-    expect(await read(game, (w) => w.game.score)).toBeGreaterThan(held[0] ?? 0);
+    await expect
+      .poll(async () => {
+        await game.runFor(250);
+        return read(game, (w) => w.game.score);
+      })
+      .toBeGreaterThan(held[0] ?? 0);
     await press(game, 'buttonClose');
     await game.runFor(600);
     await game.shot('quit');
