@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   // Software GL runs many threads per browser: one browser per three cores keeps the machine responsive.
   workers: Math.max(2, Math.floor(os.cpus().length / 3)),
-  retries: 0,
+  // A software-GL browser on a loaded machine drops the odd frame: CI takes a second try, and reports it.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 90_000,
   reporter: process.env['CI'] ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {

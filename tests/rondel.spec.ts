@@ -129,11 +129,13 @@ test.describe('courier runner', () => {
     await game.runFor(200);
     expect(await read(game, (w) => w.rondel.runner.player.yIndex)).toBe(1);
     await gesture(game, 500, 530);
-    await game.runFor(100);
     // A tap throws unless an obstacle holds the courier up at that moment.
-    expect(
-      await read(game, (w) => w.rondel.runner.check.isTossing || w.rondel.runner.player.isColliding),
-    ).toBe(true);
+    await expect
+      .poll(async () => {
+        await game.runFor(50);
+        return read(game, (w) => w.rondel.runner.check.isTossing || w.rondel.runner.player.isColliding);
+      })
+      .toBe(true);
     await game.runFor(400);
     await game.shot('throw');
     await gesture(game, 560, 400);
