@@ -294,14 +294,19 @@ function tileCard(variant: Variant): GameBench {
 
 const cardSkin = (file: string): string => `/${templatesFolder}/${sampleSkins[0]}/${file}`;
 
-/** A briefcase game: "PLAY NOW!" once the welcome popup is in, then a briefcase once they take picks. */
-async function openBriefcase(page: Page): Promise<void> {
+/** A page-element game's "PLAY NOW!", pressed once its welcome popup has faded in. */
+async function pressPlayNow(page: Page): Promise<void> {
   await page.waitForFunction(
     () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
     undefined,
     { timeout: 20_000 },
   );
   await page.click('#play_now_button');
+}
+
+/** A briefcase game: "PLAY NOW!" once the welcome popup is in, then a briefcase once they take picks. */
+async function openBriefcase(page: Page): Promise<void> {
+  await pressPlayNow(page);
   await page.waitForFunction(
     () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 0,
   );
@@ -310,17 +315,13 @@ async function openBriefcase(page: Page): Promise<void> {
 
 /** A prize wheel: "PLAY NOW!" once the welcome popup is in, then the spin button; the spin takes 7 s. */
 async function spinWheel(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.click('#play_now_button');
+  await pressPlayNow(page);
   await page.waitForFunction(() => document.getElementById('spin-button')?.classList.contains('active'));
   await page.click('#spin-button');
 }
 
-const wheelBench = (value: number): GameBench => ({
+/** A page-element game drawn a cash prize of `value`, driven by `drive`, ended within `endMs`. */
+const cashPrizeBench = (value: number, drive: (page: Page) => Promise<void>, endMs: number): GameBench => ({
   firstFrame: 'paint',
   standIn: {
     user: player,
@@ -328,35 +329,22 @@ const wheelBench = (value: number): GameBench => ({
     prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
     start: startCalls['instant-win'],
   },
-  drive: spinWheel,
-  driven: (page) => reachesGameOver(page, 15_000),
+  drive,
+  driven: (page) => reachesGameOver(page, endMs),
 });
+
+const wheelBench = (value: number): GameBench => cashPrizeBench(value, spinWheel, 15_000);
 
 /** The kick-off game: "PLAY NOW!" once the welcome popup is in, then a kicker once the selection scene is in. */
 async function kickBall(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Number(getComputedStyle(document.getElementById('welcome-popup') as Element).opacity) === 1,
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.click('#play_now_button');
+  await pressPlayNow(page);
   await page.waitForFunction(
     () => Number(getComputedStyle(document.getElementById('please-select') as Element).opacity) === 1,
   );
   await page.click('#red');
 }
 
-const briefcaseBench = (value: number): GameBench => ({
-  firstFrame: 'paint',
-  standIn: {
-    user: player,
-    game: gameData,
-    prize: record({ prizeType: { id: 1, name: 'cash' }, prizeValue: value, description: `$${value}` }),
-    start: startCalls['instant-win'],
-  },
-  drive: openBriefcase,
-  driven: (page) => reachesGameOver(page, 10_000),
-});
+const briefcaseBench = (value: number): GameBench => cashPrizeBench(value, openBriefcase, 10_000);
 
 /** Page point of the centre of a display object of the skill framework's registry (the page global `game`). */
 async function skillPoint(page: Page, name: string): Promise<{ x: number; y: number } | null> {
