@@ -6,7 +6,8 @@ import { hostConfig } from '../src/host/host-config.ts';
 import { pages } from '../tools/manifest.ts';
 import type { PageEntry } from '../tools/manifest-types.ts';
 import { expect, GameHarness, test } from './harness/fixtures.ts';
-import { nativeEnds, robustPages, type RobustPage, type Shown } from './robustness/pages.ts';
+import { nativeEnds, type RobustPage, type Shown } from './robustness/page-reading.ts';
+import { robustPages } from './robustness/pages.ts';
 import { INJECTED_GLOBAL, nativeRecords, type NativeRecords } from './robustness/records.ts';
 import { emptyTally, ROBUSTNESS_OUT, type Tally, type TallyColumn } from './robustness/tally.ts';
 
