@@ -176,7 +176,7 @@ const built = pages.filter((p) => p.built && robustPages[p.folder]);
 /** Cases of one shard of a page: its share of its family's soak counts, or the sample. */
 function shardCases(entry: PageEntry): { records: number; plays: number } {
   if (!soak) return { records: 2, plays: 1 };
-  const shards = built.filter((p) => p.family === entry.family).length * SHARDS;
+  const shards = pages.filter((p) => p.built && p.family === entry.family).length * SHARDS;
   return {
     records: Math.ceil(SOAK_RECORDS_PER_FAMILY / shards),
     plays: Math.ceil(SOAK_PLAYS_PER_FAMILY / shards),
