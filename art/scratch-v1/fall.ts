@@ -1,7 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { synth } from '../../tools/art/index.ts';
 import { sparkle, starPath, type Ctx } from '../scratch-v3/draw.ts';
-import { encodeGif, toIndices, type Rgb } from './gif.ts';
+import { encodeIndexedGif, toIndices, type Rgb } from '../../tools/art/index.ts';
 import { palette } from './palette.ts';
 
 /** The fall overlay (93 × 140) at twice the size; the panel under it is its top 166 × 188. */
@@ -98,5 +98,5 @@ export function fallAnimation(): Buffer {
     const pixels = ctx.getImageData(0, 0, W, H).data;
     frames.push({ indices: toIndices(pixels, gifColours), delayMs: FRAME_MS });
   }
-  return encodeGif({ width: W, height: H, colours: gifColours, frames });
+  return encodeIndexedGif({ width: W, height: H, colours: gifColours, frames });
 }

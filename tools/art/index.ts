@@ -12,6 +12,6 @@ export {
   type PlacedCue,
   type SpriteEntry,
 } from './audio-sprite.ts';
-export { encodeGif, type GifFrame } from './gif.ts';
+export { encodeGif, encodeIndexedGif, toIndices, type GifFrame, type Rgb } from './gif.ts';
 export { artProducer, type ArtEmit } from './producer.ts';
 export * as synth from './synth.ts';
