@@ -70,7 +70,10 @@ function namedAddresses(sent: NativeRecords, base: string): Set<string> {
   const visit = (value: unknown): void => {
     if (typeof value === 'string') {
       try {
-        found.add(new URL(value, base).href);
+        // A request never carries the address's fragment.
+        const address = new URL(value, base);
+        address.hash = '';
+        found.add(address.href);
       } catch {
         // not an address
       }
