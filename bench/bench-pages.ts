@@ -9,7 +9,8 @@ import {
 import type { StandInConfig, StartCall } from '../dev/stand-in-types.ts';
 import { STAND_IN_GLOBAL } from '../dev/stand-in-types.ts';
 import type { PageEntry, PageFamily } from '../tools/manifest-types.ts';
-import { pageVendors } from '../tools/page-html.ts';
+import { pageVendorFiles, pageVendors, vendorHref } from '../tools/page-html.ts';
+import { vendorScriptPaths } from './own-scripts.ts';
 import { floorPages, stackOf, type Stack } from './floor-pages.ts';
 import { sampleSheet, sampleSkin as flipPanelSkin } from '../art/scratch-v1/samples.ts';
 import { sheetAddress, skinRecord, type Variant } from '../art/scratch-v2/samples.ts';
@@ -28,6 +29,8 @@ export interface BenchPage {
   /** Served path. */
   readonly path: string;
   readonly floor: boolean;
+  /** Server paths of the vendor library files the page loads: not counted among its own scripts. */
+  readonly vendorScripts: readonly string[];
   /** The floor this page is held against; a floor's own stack. */
   readonly stack: Stack | null;
   readonly firstFrame: FirstFrameSignal;
@@ -784,10 +787,12 @@ const games: Readonly<Record<string, GameBench>> = {
 
 function gamePage(entry: PageEntry): BenchPage {
   const own = games[entry.folder] ?? {};
+  const path = `/${entry.folder}/index.html`;
   return {
     id: entry.folder,
-    path: `/${entry.folder}/index.html`,
+    path,
     floor: false,
+    vendorScripts: vendorScriptPaths(path, pageVendorFiles(entry).keys()),
     stack: stackOf(pageVendors(entry)),
     firstFrame: own.firstFrame ?? 'canvas',
     assetsLoaded: own.assetsLoaded ?? 'network-quiet',
@@ -809,6 +814,7 @@ export function benchPages(built: readonly PageEntry[]): BenchPage[] {
       id: `floor/${f.stack}`,
       path: `/__bench/floor/${f.stack}/index.html`,
       floor: true,
+      vendorScripts: vendorScriptPaths(`/__bench/floor/${f.stack}/index.html`, f.vendors.map(vendorHref)),
       stack: f.stack,
       firstFrame: 'canvas',
       assetsLoaded: { console: 'Assets loaded' },

@@ -154,8 +154,11 @@ export async function measureOnce(
     crashed = true;
   });
   const scripts = new Set<string>();
+  const vendorScripts = new Set(target.vendorScripts);
   page.on('request', (request) => {
-    if (request.resourceType() === 'script' && isOwnScript(request.url())) scripts.add(request.url());
+    if (request.resourceType() === 'script' && isOwnScript(request.url(), vendorScripts)) {
+      scripts.add(request.url());
+    }
   });
   const sample: { -readonly [K in keyof RunSample]: RunSample[K] } = {
     page: target.id,

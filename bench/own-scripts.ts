@@ -1,16 +1,23 @@
 import { gzipSync } from 'node:zlib';
-import { vendorLibraries } from '../tools/vendor.ts';
-
-const vendorFiles = new Set(Object.values(vendorLibraries).map((lib) => `/js/lib/${lib.name}`));
 
 /**
- * Our script files: those the page loads from the server, except the library files of a `js/lib/` folder
- * (scripts a library makes at run time, such as workers from `blob:` addresses, are the library's).
+ * Server paths of the vendor library files of the page served at `pagePath`, from their page-relative
+ * places as the build lays them out (wherever a page keeps them, not only under `js/lib/`).
  */
-export function isOwnScript(url: string): boolean {
+export function vendorScriptPaths(pagePath: string, places: Iterable<string>): string[] {
+  const page = new URL(pagePath, 'http://page.invalid/');
+  return [...places].map((place) => new URL(place, page).pathname);
+}
+
+/**
+ * Our script files: those the page loads from the server, except its vendor libraries' files
+ * (`vendorPaths`, server paths; scripts a library makes at run time, such as workers from `blob:`
+ * addresses, are the library's).
+ */
+export function isOwnScript(url: string, vendorPaths: ReadonlySet<string>): boolean {
   const address = new URL(url);
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
-  return ![...vendorFiles].some((file) => address.pathname.endsWith(file));
+  return !vendorPaths.has(address.pathname);
 }
 
 /** Scripts written into the page itself. */

@@ -8,6 +8,7 @@ import type { RunSample } from '../bench/measure.ts';
 import { inlineScripts, isOwnScript } from '../bench/own-scripts.ts';
 import { markdown, tabulate, type PageInfo } from '../bench/report.ts';
 import { runBench, schedule } from '../bench/run.ts';
+import { benchPages } from '../bench/bench-pages.ts';
 import { pages } from '../tools/manifest.ts';
 import { quantile, summarize } from '../bench/stats.ts';
 import { frameCosts, type TraceEvent } from '../bench/trace-frames.ts';
@@ -75,11 +76,26 @@ test.describe('benchmark figures', () => {
     expect(stackOf(['gsap'])).toBeNull();
   });
 
-  test("our own scripts are the page's inline scripts and every script outside js/lib/", () => {
-    expect(isOwnScript('http://127.0.0.1:1/games/a/js/lib/pixi.min.js')).toBe(false);
-    expect(isOwnScript('http://127.0.0.1:1/games/a/js/kov/main.js')).toBe(true);
-    expect(isOwnScript('http://127.0.0.1:1/games/a/pixi.min.js')).toBe(true);
-    expect(isOwnScript('blob:http://127.0.0.1:1/0d6f8a4e-2b1c-4f1e-9a57-3c2d1e0f9b8a')).toBe(false);
+  test("our own scripts are the page's inline scripts and every script but its vendor libraries' files", () => {
+    const pageOf = (folder: string) => benchPages(pages.filter((p) => p.built)).find((p) => p.id === folder);
+    // One page keeps its renderer beside its own scripts, the others under js/lib/.
+    const tessaro = new Set(pageOf('games/tessaro')?.vendorScripts);
+    const rondel = new Set(pageOf('games/rondel')?.vendorScripts);
+    const floor = new Set(pageOf('floor/pixi')?.vendorScripts);
+    const origin = 'http://127.0.0.1:1';
+    expect([
+      isOwnScript(`${origin}/games/tessaro/js/pixi.min.js`, tessaro),
+      isOwnScript(`${origin}/games/tessaro/js/lib/gsap.min.js`, tessaro),
+      isOwnScript(`${origin}/games/tessaro/js/kov/main.min.js`, tessaro),
+      isOwnScript(`${origin}/games/rondel/js/lib/pixi.min.js`, rondel),
+      isOwnScript(`${origin}/games/rondel/js/lib/SAT.js`, rondel),
+      isOwnScript(`${origin}/games/rondel/js/pixi.min.js`, rondel),
+      isOwnScript(`${origin}/games/rondel/js/output.min.js?v=2`, rondel),
+      isOwnScript(`${origin}/games/tessaro/js/lib/pixi.min.js`, rondel),
+      isOwnScript(`${origin}/__bench/floor/pixi/js/lib/pixi.min.js`, floor),
+      isOwnScript(`${origin}/__bench/floor/pixi/js/main.js`, floor),
+      isOwnScript('blob:http://127.0.0.1:1/0d6f8a4e-2b1c-4f1e-9a57-3c2d1e0f9b8a', rondel),
+    ]).toEqual([false, false, true, false, false, true, true, true, false, true, false]);
     const html =
       '<script src="a.js"></script><script>var a = 1;</script><SCRIPT type="text/javascript">b()</SCRIPT><script> </script>';
     expect(inlineScripts(html)).toEqual(['var a = 1;', 'b()']);

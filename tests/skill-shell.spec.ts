@@ -234,6 +234,30 @@ test.describe('the skill shell on a skill page', () => {
       });
     }
 
+    test('sound and slides load behind the first frame: held back, the stage still comes up; once in, the music plays and the slides fill in', async ({
+      game,
+    }) => {
+      await open(game, 'torvik');
+      const held: (() => Promise<void>)[] = [];
+      let released = false;
+      await game.page.route(/\/__tests\/skill-shell\/(images\/tutorial|audio\/)/, (route) =>
+        released ? route.fallback() : void held.push(() => route.fallback()),
+      );
+      await game.runFor(100);
+      await game.callPage('startSkillGame', 'Sam', 'Brown');
+      await until(game, (w) => w.fixture.state['booted'] === 1);
+      await welcome(game, 'torvik');
+      await game.runFor(1100);
+      const slide = () => read(game, (w) => Math.round(w.game.image['image0']?.width ?? -1));
+      expect(await read(game, (w) => w.fixture.shell.tutorial.isVisible)).toBe(true);
+      expect(await slide()).toBeLessThanOrEqual(1);
+      expect(held.length).toBeGreaterThanOrEqual(2);
+      released = true;
+      for (const release of held.splice(0)) await release();
+      await until(game, (w) => w.game.audio.playing(w.game.audioLookup['loop']), 5000);
+      expect(await slide()).toBeGreaterThan(100);
+    });
+
     test('pillak: "PLAY NOW!" pressed before the popup has faded in never leaves it over the game', async ({
       game,
     }) => {

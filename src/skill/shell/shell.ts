@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import type { Container, Text } from 'pixi.js';
 import type { PageGame } from '../page-game.ts';
 import { toRendererStyle } from '../text-style.ts';
-import type { SetupOptions } from '../types.ts';
+import type { AudioSetup, SetupOptions } from '../types.ts';
 import { showGameOverBanner } from './game-over-banner.ts';
 import { playIntro } from './intro.ts';
 import { type Preferences, probePreferences } from './preferences.ts';
@@ -117,6 +117,10 @@ export function createSkillGameShell(
       if (!firstTime('boot')) return;
       env.addWindowListener('pause', () => shell.pauseRound('native'));
       env.addWindowListener('unpause', () => shell.resumeRound('native'));
+      // Sound and the tutorial's slides are not in the first frame: they load behind it. The music asked
+      // for now starts once its file is in; the slides fill in where the tutorial is shown before then.
+      game.setupAudio(audioSetup());
+      void game.loader?.load(params.imageNames);
       game.playAudio('loop');
       hooks.buildScene();
       tutorial.init();
@@ -345,13 +349,16 @@ export function createSkillGameShell(
     return {
       backgroundColor: params.backgroundColor,
       size: { width: gameWidth, height: gameHeight },
-      assetsToLoad: [shellSheet, ...params.imageNames, ...(hooks.assets ?? [])],
-      audio: {
-        urls: [`${gameAudio}.ogg`, `${gameAudio}.mp3`],
-        sprite: { ...params.cues, ...hooks.cues },
-      },
+      assetsToLoad: [shellSheet, ...(hooks.assets ?? [])],
+      // The stages draw their pictures one after another, so one slot per batch costs a few more draw
+      // calls and spares every pixel the shader's chain of slot branches (the software GL's fill rate).
+      textureSlots: 1,
       callback: () => shell.onAssetsReady(),
     };
+  }
+
+  function audioSetup(): AudioSetup {
+    return { urls: [`${gameAudio}.ogg`, `${gameAudio}.mp3`], sprite: { ...params.cues, ...hooks.cues } };
   }
 
   function createHudTexts(): void {
