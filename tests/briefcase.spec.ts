@@ -198,6 +198,29 @@ test.describe('the greeting', () => {
     });
   }
 
+  test('a name of thousands of letters keeps "PLAY NOW!" in view, and the game plays to its end', async ({
+    game,
+  }) => {
+    await openToWelcome(
+      game,
+      kelvo500,
+      { prizeType: { name: 'cash' }, prizeValue: 10 },
+      {
+        firstName: 'W'.repeat(5000),
+      },
+    );
+    const box = await game.page.evaluate(() => {
+      const r = document.getElementById('play_now_button')?.getBoundingClientRect();
+      return r ? { top: r.top, bottom: r.bottom } : null;
+    });
+    expect(box?.top).toBeGreaterThanOrEqual(0);
+    expect(box?.bottom).toBeLessThanOrEqual(640);
+    await playAndPick(game, 1);
+    expect(await shownPrize(game)).toBe('$10');
+    await game.runFor(REVEAL_TO_END_MS);
+    expect(await ends(game)).toBe(1);
+  });
+
   test("links take the start record's http(s) addresses only, and open in a new window without the opener", async ({
     game,
   }) => {

@@ -125,6 +125,7 @@ async function playCase(
     },
   );
   await h.page.addInitScript(watchOpens);
+  if (robust.initScript) await h.page.addInitScript(robust.initScript);
   const start = startFunctions[entry.family];
   const pagePath = `/${entry.folder}/index.html`;
   await h.open(pagePath, {

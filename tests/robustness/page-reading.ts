@@ -12,6 +12,8 @@ export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly 
 export interface RobustPage {
   /** The game's prize table and pictures: generated records carry them more often. */
   readonly shape: RecordShape;
+  /** A script the page gets before its own first one, where a scene must be watched in passing. */
+  readonly initScript?: string;
   /** Native ends on the error path: the instant-win games end through it; the scratch cards report to the proxy only. */
   readonly errorEnds: 0 | 1;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */

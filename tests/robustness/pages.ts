@@ -1,4 +1,12 @@
+import { corvel } from '../../src/games/corvel/game.ts';
+import { kelvo25k } from '../../src/games/kelvo25k/game.ts';
+import { kelvo40k } from '../../src/games/kelvo40k/game.ts';
+import { kelvo500 } from '../../src/games/kelvo500/game.ts';
+import { morvane } from '../../src/games/morvane/game.ts';
+import { nimbra } from '../../src/games/nimbra/game.ts';
+import { quenby } from '../../src/games/quenby/game.ts';
 import { slotMachine } from './entries/jarvo.ts';
+import { briefcaseGame, kickoffGame, wheelGame } from './entries/page-element.ts';
 import { flipPanel } from './entries/scratch-v1.ts';
 import type { RobustPage } from './page-reading.ts';
 
@@ -6,4 +14,11 @@ import type { RobustPage } from './page-reading.ts';
 export const robustPages: Readonly<Record<string, RobustPage>> = {
   'games/instant_win/jarvo': slotMachine,
   'games/scratch_cards/v1': flipPanel,
+  'games/instant_win/kelvo25k': briefcaseGame(kelvo25k),
+  'games/instant_win/kelvo40k': briefcaseGame(kelvo40k),
+  'games/instant_win/kelvo500': briefcaseGame(kelvo500),
+  'games/instant_win/morvane': briefcaseGame(morvane),
+  'games/instant_win/nimbra': wheelGame(nimbra),
+  'games/instant_win/wheel': wheelGame(corvel),
+  'games/instant_win/quenby': kickoffGame(quenby),
 };
