@@ -71,13 +71,19 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.array(fc.integer(), { maxLength: 3 }),
 );
 
-/** A record's fields, each left out now and then, with a stray key or two beside them. */
+/**
+ * A record's fields, one or two of them left out in about one record in three, with a stray key or two
+ * beside them: the other two keep every field, so that most generated records can still draw a prize.
+ */
 function looseRecord(model: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Record<string, unknown>> {
   const keys = Object.keys(model);
   return fc
     .tuple(
       fc.record(model),
-      fc.subarray(keys, { maxLength: 2 }),
+      fc.oneof(
+        { weight: 2, arbitrary: fc.constant<string[]>([]) },
+        { weight: 1, arbitrary: fc.subarray(keys, { minLength: 1, maxLength: 2 }) },
+      ),
       fc.dictionary(fc.constantFrom('extra', '__proto__', 'constructor', 'toString', 'x'), oddValue, {
         maxKeys: 2,
       }),
@@ -137,6 +143,8 @@ const prizeType: fc.Arbitrary<unknown> = fc.oneof(
  */
 export interface RecordShape {
   readonly values?: readonly number[];
+  /** The table's prizes with their kinds (1 cash, 6 token), where a value shows for one kind only. */
+  readonly prizes?: readonly { readonly kind: 1 | 6; readonly value: number }[];
   readonly images?: readonly string[];
   readonly skins?: Readonly<Record<string, string>>;
 }
@@ -215,13 +223,72 @@ export interface NativeRecords {
   readonly game: RecordSource;
 }
 
-/** The three records, shaped after one game's table and pictures. */
-export const nativeRecords = (shape: RecordShape = {}): fc.Arbitrary<NativeRecords> =>
+/** A value and kind of the game's table: kinds of the row's own fold where the table gives them. */
+const drawnPair = (
+  values: readonly number[],
+  prizes: RecordShape['prizes'],
+): fc.Arbitrary<{ prizeValue: number; prizeType: unknown }> => {
+  const typed = (kinds: readonly { readonly id: number; readonly name: string }[]) =>
+    fc.constantFrom(...kinds).map((kind) => ({ ...kind, description: kind.name }));
+  if (!prizes || prizes.length === 0)
+    return fc.record({ prizeValue: fc.constantFrom(...values), prizeType: typed(prizeKinds) });
+  return fc.constantFrom(...prizes).chain((row) =>
+    fc.record({
+      prizeValue: fc.constant(row.value),
+      prizeType: typed(prizeKinds.filter((k) => (k.id === 6 ? 6 : 1) === row.kind)),
+    }),
+  );
+};
+
+const asText = (record: fc.Arbitrary<unknown>): fc.Arbitrary<RecordSource> =>
+  record.map((r): RecordSource => ({ text: JSON.stringify(r) }));
+
+/** Three whole records of the game's own prizes and pictures, with hostile texts only in the names. */
+const wellFormedRecords = ({
+  values = tableValues,
+  prizes,
+  images = safeAddresses,
+  skins = {},
+}: RecordShape): fc.Arbitrary<NativeRecords> =>
   fc.record({
-    user: recordSource(userRecord),
-    prize: recordSource(prizeRecord(shape)),
-    game: recordSource(gameRecord(shape)),
+    user: asText(fc.record({ firstName: anyText, lastName: anyText })),
+    prize: asText(
+      fc
+        .tuple(
+          fc.record({
+            id: fc.integer({ min: 1, max: 99999 }),
+            name: anyText,
+            description: anyText,
+            imageUrl: fc.constantFrom(...images),
+            timeWon: fc.constant('2026-06-01 12:00:00'),
+          }),
+          drawnPair(values, prizes),
+        )
+        .map(([record, drawn]) => ({ ...record, ...drawn })),
+    ),
+    game: asText(
+      fc.record({
+        rules: fc.constantFrom(...safeAddresses),
+        facts: fc.constantFrom(...safeAddresses),
+        gameNumber: fc.integer({ min: 1, max: 5 }),
+        ...Object.fromEntries(Object.entries(skins).map(([key, picture]) => [key, fc.constant(picture)])),
+      }),
+    ),
   });
+
+/** The three records, shaped after one game's table and pictures: whole ones about a third of the time. */
+export const nativeRecords = (shape: RecordShape = {}): fc.Arbitrary<NativeRecords> =>
+  fc.oneof(
+    { weight: 1, arbitrary: wellFormedRecords(shape) },
+    {
+      weight: 2,
+      arbitrary: fc.record({
+        user: recordSource(userRecord),
+        prize: recordSource(prizeRecord(shape)),
+        game: recordSource(gameRecord(shape)),
+      }),
+    },
+  );
 
 /** The names `startSkillGame` may be called with. */
 export const skillNames: fc.Arbitrary<readonly unknown[]> = fc.oneof(

@@ -5,7 +5,7 @@ import { canvasPart, ERROR, fromTable, tapThrough, type RobustPage } from '../pa
 
 export const slotMachine: RobustPage = {
   errorEnds: 1,
-  shape: { values: jarvoProfile.prizePool.map((r) => r.value) },
+  shape: { values: jarvoProfile.prizePool.map((r) => r.value), prizes: jarvoProfile.prizePool },
   expected: fromTable(jarvoProfile.prizePool),
   finish: (h) =>
     tapThrough(h, [
