@@ -17,6 +17,7 @@ import {
   FLY_BY_HIDDEN,
   INTRO,
   OPENING,
+  OFF_FRAME_WHILE_OPEN,
   OPENING_SHOWN,
   POPUP_ACTIVE_AT,
   SHOT,
@@ -172,6 +173,7 @@ export function createArchery(deps: ArcheryDeps): Archery {
   function enableTargets(prize: Prize): void {
     if (phase !== 'opening') return;
     phase = 'choosing';
+    showHalves(false);
     const targets = AIM.map((aim) => part(aim.target));
     const stop = (): void => {
       for (const target of targets) {
@@ -283,7 +285,15 @@ export function createArchery(deps: ArcheryDeps): Archery {
     play('targetHit');
   }
 
+  function showHalves(shown: boolean): void {
+    for (const name of OFF_FRAME_WHILE_OPEN) {
+      const half = part(name);
+      if (half) half.visible = shown;
+    }
+  }
+
   function closeCurtains(shot: Shot): void {
+    showHalves(true);
     for (const child of CURTAIN_ON_TOP) game.readdChild({ parent: 'stage', child });
     for (const step of CURTAIN_CLOSE) tween(step);
     gsap.delayedCall(SHOT.curtain.endAt, () => showEnd(shot));
