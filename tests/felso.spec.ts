@@ -75,10 +75,11 @@ async function openToWelcome(
     .poll(async () => {
       await game.runFor(100);
       return game.page.evaluate(() => {
+        // The pictures after the welcome load once the first frame is drawn.
         const framework = (window as unknown as { game: CanvasGame }).game;
-        const texture = (framework.image('backgroundStart') as { texture?: { width: number } } | undefined)
-          ?.texture;
-        return (texture?.width ?? 0) > 1;
+        const loaded = (name: string): boolean =>
+          ((framework.image(name) as { texture?: { width: number } } | undefined)?.texture?.width ?? 0) > 1;
+        return loaded('backgroundStart') && loaded('textWaytogo');
       });
     })
     .toBe(true);

@@ -32,7 +32,7 @@ export async function make(emit: ArtEmit): Promise<void> {
   both(ASSETS.bgStar, drawStarField);
   both(ASSETS.machine, drawMachineBody);
   both(ASSETS.star, drawMachineStar);
-  both(ASSETS.glow, drawGlow);
+  both(LATE_ASSETS.glow, drawGlow);
   both(ASSETS.logo, drawLogo);
   both(ASSETS.key, (scale) => drawKey(pool, scale));
   both(LATE_ASSETS.keyBase, drawKeyBase);

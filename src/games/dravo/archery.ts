@@ -17,7 +17,9 @@ import {
   FLY_BY_HIDDEN,
   INTRO,
   OPENING,
+  OFF_FRAME_WHILE_OPEN,
   OPENING_SHOWN,
+  UNDER_THE_WELCOME,
   POPUP_ACTIVE_AT,
   SHOT,
   TARGETS_ACTIVE_AT,
@@ -143,6 +145,7 @@ export function createArchery(deps: ArcheryDeps): Archery {
     game.createLinks({ x: 20 * s, y: 440 * s, scaleX: s, scaleY: s });
     game.createAudioButton({ x: 284 * s, y: 3 * s, on: 'audioOn', off: 'audioOff' });
     if (!canvas) return;
+    show(UNDER_THE_WELCOME, false);
     for (const step of INTRO) tween(step);
     gsap.delayedCall(POPUP_ACTIVE_AT, () => game.activatePopup());
     animate();
@@ -157,6 +160,7 @@ export function createArchery(deps: ArcheryDeps): Archery {
       return;
     }
     phase = 'opening';
+    show(UNDER_THE_WELCOME, true);
     game.stopAudio('loop');
     for (const name of OPENING_SHOWN) {
       const shown = part(name);
@@ -172,6 +176,7 @@ export function createArchery(deps: ArcheryDeps): Archery {
   function enableTargets(prize: Prize): void {
     if (phase !== 'opening') return;
     phase = 'choosing';
+    show(OFF_FRAME_WHILE_OPEN, false);
     const targets = AIM.map((aim) => part(aim.target));
     const stop = (): void => {
       for (const target of targets) {
@@ -283,7 +288,16 @@ export function createArchery(deps: ArcheryDeps): Archery {
     play('targetHit');
   }
 
+  /** Layers the player cannot see are left undrawn: each is paid for on every pixel it covers. */
+  function show(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const layer = part(name);
+      if (layer) layer.visible = shown;
+    }
+  }
+
   function closeCurtains(shot: Shot): void {
+    show(OFF_FRAME_WHILE_OPEN, true);
     for (const child of CURTAIN_ON_TOP) game.readdChild({ parent: 'stage', child });
     for (const step of CURTAIN_CLOSE) tween(step);
     gsap.delayedCall(SHOT.curtain.endAt, () => showEnd(shot));

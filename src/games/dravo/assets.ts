@@ -28,6 +28,21 @@ export const ASSETS = {
 
 export type AssetName = keyof typeof ASSETS;
 
+/** The gallery's pictures and the end's, loaded after the first frame; the rest make the welcome. */
+export const LATER_ASSETS: readonly AssetName[] = [
+  'bgGame',
+  'waveFix',
+  'wave',
+  'duck',
+  'waveBottom',
+  'textSelect',
+  'crossbow',
+  'crossbowLine',
+  'textWaytogo',
+  'textKeepplaying',
+  'shine',
+];
+
 /**
  * The size of each picture at scale 1, in design units (the pictures are drawn at two pixels a unit);
  * the scene's scales are relative to these.

@@ -1,5 +1,6 @@
 import type { InitOptions } from '../../instant-win/canvas/types.ts';
-import { ASSETS, AUDIO_SPRITE, AUDIO_URLS } from './assets.ts';
+import { startAndLater } from '../../instant-win/canvas/assetLists.ts';
+import { ASSETS, AUDIO_SPRITE, AUDIO_URLS, LATER_ASSETS } from './assets.ts';
 import type { Frame } from './scene.ts';
 
 /** The options of the framework's `init`. */
@@ -17,7 +18,12 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
       end: { top: { y: 32, height: 20 }, bottom: { y: 292, height: 148 } },
     },
     callback,
-    assetsToLoad: Object.values(ASSETS),
+    ...startAndLater(ASSETS, LATER_ASSETS),
     audio: { urls: AUDIO_URLS, sprite: AUDIO_SPRITE },
+    // Its pictures are drawn one after another: one texture slot keeps the sprite shader to a single
+    // branch and no smoothing spares the multisampled frame, both paid per pixel on software GL and
+    // low-end phones.
+    textureSlots: 1,
+    antialias: false,
   };
 }

@@ -65,6 +65,25 @@ export const OPENING: readonly TweenStep[] = [
 /** Shown at once when the gallery opens, the start picture from then on as its two halves. */
 export const OPENING_SHOWN = ['backgroundGame', 'target1', 'target2', 'backgroundL', 'backgroundR'] as const;
 
+/**
+ * The gallery's layers, beneath the welcome's covering pictures (the blue cover, then the start picture)
+ * until the gallery opens: not drawn until then.
+ */
+export const UNDER_THE_WELCOME = [
+  'waveHolder0',
+  'waveHolder1',
+  'waveHolder2',
+  'duckHolder',
+  'textSelect',
+  'crossbowHolder',
+] as const;
+
+/**
+ * The start picture's halves, slid off the frame while the gallery is open: not drawn until the curtain
+ * closes (each is a whole-frame picture with a mask, paid for on every frame though never seen).
+ */
+export const OFF_FRAME_WHILE_OPEN = ['backgroundL', 'backgroundR'] as const;
+
 /** The targets take taps from here on. */
 export const TARGETS_ACTIVE_AT = 2.5;
 

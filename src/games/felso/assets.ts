@@ -32,6 +32,9 @@ export const ASSETS = {
 
 export type AssetName = keyof typeof ASSETS;
 
+/** The pictures shown after the welcome, loaded after the first frame. */
+export const LATER_ASSETS: readonly AssetName[] = ['logoGame1000', 'textWaytogo', 'textKeepplaying'];
+
 /**
  * Each picture's size in its own pixels; the scene's scales (0.5 for the backgrounds, 0.7 for the claw)
  * are relative to these, so the phone set has about two pixels a design unit.

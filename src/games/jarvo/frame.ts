@@ -20,7 +20,7 @@ export function frameFor(page: Size): Frame {
 /** Pictures are drawn at two pixels per design unit. */
 export const pictureScale = (frame: Frame): number => frame.scaleY / 2;
 
-/** Loaded before the start; the reel strip and the key bar's base load when first drawn. */
+/** Loaded before the start: what the welcome shows. */
 export const ASSETS = {
   processing: 'movieclips/processing.json',
   buttonBackground: 'images/button-background.png',
@@ -33,10 +33,14 @@ export const ASSETS = {
   keyArrow: 'images/keyArrow.png',
   bgStar: 'images/bgStar.png',
   star: 'images/star.png',
-  glow: 'images/glow.png',
 } as const;
 
-export const LATE_ASSETS = { strip: 'images/slotsM.jpg', keyBase: 'images/keyBase.png' } as const;
+/** The reel strip, the key bar's base and the tap glow, loaded after the first frame. */
+export const LATE_ASSETS = {
+  strip: 'images/slotsM.jpg',
+  keyBase: 'images/keyBase.png',
+  glow: 'images/glow.png',
+} as const;
 
 /** The options of the framework's `init`. */
 export function initOptions(frame: Frame, callback: () => void): InitOptions {
@@ -54,6 +58,7 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
     },
     callback,
     assetsToLoad: Object.values(ASSETS),
+    laterAssets: Object.values(LATE_ASSETS),
     // Its pictures are drawn one after another, rarely two in a row from different files: one slot per
     // draw keeps the sprite shader to a single branch, which software GL and low-end phones need for 60 fps.
     textureSlots: 1,

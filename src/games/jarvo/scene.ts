@@ -55,7 +55,7 @@ export function createAssets(game: CanvasGame, frame: Frame): void {
   game.createImage({
     name: 'machineGlow',
     parent: 'machine',
-    source: ASSETS.glow,
+    source: LATE_ASSETS.glow,
     x: sx(GLOW_PLACE.x),
     y: sy(GLOW_PLACE.y),
     scale,

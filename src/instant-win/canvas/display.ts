@@ -49,13 +49,15 @@ function applySize(object: Container, options: DisplayOptions): void {
   if (options.scaleY !== undefined) object.scale.y = options.scaleY;
 }
 
-export function createImage(registry: Registry, options: ImageOptions): Sprite {
+const loadNow = (source: string): Promise<Texture> => Assets.load<Texture>(source);
+
+export function createImage(registry: Registry, options: ImageOptions, load = loadNow): Sprite {
   const sprite = new Sprite(
     Assets.cache.has(options.source) ? Assets.get<Texture>(options.source) : Texture.EMPTY,
   );
   if (!Assets.cache.has(options.source)) {
-    // Pictures left out of the asset list load when first drawn; their size options apply once they are in.
-    Assets.load<Texture>(options.source).then(
+    // Pictures left out of the asset list load through `load`; their size options apply once they are in.
+    load(options.source).then(
       (texture) => {
         sprite.texture = texture;
         applySize(sprite, options);

@@ -6,6 +6,7 @@ import {
   type AutoDetectOptions,
   type Renderer,
   type RendererPreference,
+  type Texture,
 } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { GameProxy, KovNamespace, OutcomeData, StartRecord } from '../../host/records.ts';
@@ -21,7 +22,7 @@ import { pictureSetFor, pictureUrl, type PictureSet } from './pictureSet.ts';
 import { Popup } from './popup.ts';
 import type { CanvasProfile } from './profile.ts';
 import type { PoolMatch, PrizePoolRow } from './prizePool.ts';
-import { createSound, SoundSwitch, type GameSound } from './sound.ts';
+import { createSound, LaterSound, SoundSwitch } from './sound.ts';
 import { closedGate, gateStep, type GateEvent, type GateState } from './startGate.ts';
 import { SwipeFix } from './swipeFix.ts';
 import { DEFAULT_PLAYER, playerName } from './texts.ts';
@@ -107,7 +108,12 @@ export function createCanvasGame(
   let name = DEFAULT_PLAYER;
   let addresses: { rules: unknown; facts: unknown } =
     profile.addresses.from === 'fixed' ? { ...profile.addresses } : { rules: undefined, facts: undefined };
-  let sound: GameSound | undefined;
+  const sound = new LaterSound();
+  let laterLoaded: () => void = () => undefined;
+  // Pictures outside the start list, the sound with them, load once the first frame is drawn.
+  const later = new Promise<void>((resolve) => {
+    laterLoaded = resolve;
+  });
   let swipeFix: SwipeFix | undefined;
   let ended = false;
   let noRenderer = false;
@@ -139,8 +145,23 @@ export function createCanvasGame(
     if (before.started || !gate.started || !options) return;
     say(profile.console.starting);
     swipeFix?.setUp();
+    const opts = options;
+    // The start callback draws the first frame (or asks for it): what it does not need loads after it.
+    if (canvas) win.requestAnimationFrame(() => loadLater(opts));
+    else loadLater(opts);
     options.callback();
   }
+
+  function loadLater(opts: InitOptions): void {
+    sound.load(() => createSound(profile.sound, opts, soundSwitch));
+    if (!canvas) return;
+    Assets.load((opts.laterAssets ?? []).map(inSet))
+      .catch(() => env.log('some later assets could not be loaded'))
+      .finally(laterLoaded);
+  }
+
+  /** A picture outside the start list: asked for once the first frame is drawn, with the later ones. */
+  const loadPicture = (source: string): Promise<Texture> => later.then(() => Assets.load<Texture>(source));
 
   function startFunction(record: StartRecord): void {
     const game = (record as Partial<StartRecord> | undefined)?.game;
@@ -244,7 +265,6 @@ export function createCanvasGame(
     canvas = canDraw(doc) && !opts.testFallback;
     swipeFix = new SwipeFix(doc, opts);
     if (canvas) startCanvas(opts);
-    sound = createSound(profile.sound, opts, soundSwitch);
     onClick(doc, 'sound-off', () => audioButton.mute());
     win.addEventListener('proxyStarted', loadGame);
     if (profile.registerAt.windowLoad) win.addEventListener('load', loadGame);
@@ -304,7 +324,7 @@ export function createCanvasGame(
     init,
     stage: () => stage,
     renderer: () => renderer,
-    createImage: (o) => display.createImage(registry, { ...o, source: inSet(o.source) }),
+    createImage: (o) => display.createImage(registry, { ...o, source: inSet(o.source) }, loadPicture),
     createText: (o) => display.createText(registry, o),
     createGraphic: (o) => display.createGraphic(registry, o),
     createContainer: (o) => display.createContainer(registry, o),
@@ -326,8 +346,8 @@ export function createCanvasGame(
     showClaimCode: () => showClaimCode(registry),
     gameStart,
     gameEnd,
-    playAudio: (cue) => sound?.play(cue),
-    stopAudio: (cue) => sound?.stop(cue),
+    playAudio: (cue) => sound.play(cue),
+    stopAudio: (cue) => sound.stop(cue),
     isCanvas: () => canvas,
     isConnected: () => proxy !== undefined,
     player: () => name,

@@ -78,3 +78,32 @@ class SpriteSound implements GameSound {
 export function createSound(form: SoundForm, options: InitOptions, sound: SoundSwitch): GameSound {
   return form.kind === 'music' ? new MusicSound([...form.urls]) : new SpriteSound(options.audio, sound);
 }
+
+/**
+ * The game's sound before its files are asked for (they load after the first frame): a cue asked for
+ * meanwhile plays once the sound is made, which holds it until its file is in (a file that never loads
+ * plays nothing); a stop cancels it.
+ */
+export class LaterSound implements GameSound {
+  private sound: GameSound | undefined;
+  private readonly asked = new Set<string | undefined>();
+
+  play(cue?: string): void {
+    if (this.sound) this.sound.play(cue);
+    else this.asked.add(cue);
+  }
+
+  stop(cue?: string): void {
+    if (this.sound) this.sound.stop(cue);
+    else this.asked.delete(cue);
+  }
+
+  /** Makes the sound, once, and plays what was asked for before. */
+  load(make: () => GameSound): void {
+    if (this.sound) return;
+    const sound = make();
+    this.sound = sound;
+    for (const cue of this.asked) sound.play(cue);
+    this.asked.clear();
+  }
+}

@@ -23,8 +23,13 @@ export interface InitOptions {
   readonly size: { readonly width: number; readonly height: number };
   /** The game's start callback, called once. */
   readonly callback: () => void;
-  /** Pictures and sprite-sheet frame maps loaded before the start. */
+  /** Pictures and sprite-sheet frame maps loaded before the start: what the first scene shows. */
   readonly assetsToLoad: readonly string[];
+  /**
+   * Pictures of later scenes, loaded together once the first frame is drawn; a scene may make them
+   * before, and they show once they are in.
+   */
+  readonly laterAssets?: readonly string[];
   readonly claimCode: {
     readonly x: number;
     readonly y: number;
