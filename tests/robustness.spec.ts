@@ -91,8 +91,11 @@ function namedAddresses(sent: NativeRecords, base: string): Set<string> {
   return found;
 }
 
-const sameShown = (a: Shown, b: Shown): boolean =>
-  'error' in a ? 'error' in b : !('error' in b) && a.kind === b.kind && a.value === b.value;
+const sameShown = (a: Shown, b: Shown): boolean => {
+  if ('error' in a) return 'error' in b;
+  if ('round' in a) return 'round' in b && a.round === b.round;
+  return 'kind' in b && a.kind === b.kind && a.value === b.value;
+};
 
 const isWebAddress = (value: unknown): boolean => {
   try {
@@ -127,17 +130,18 @@ async function playCase(
   await h.page.addInitScript(watchOpens);
   if (robust.initScript) await h.page.addInitScript(robust.initScript);
   const start = startFunctions[entry.family];
+  const startArgs = robust.startArgs?.(one.sent) ?? [];
   const pagePath = `/${entry.folder}/index.html`;
   await h.open(pagePath, {
     ...one.sent,
-    start: { fn: start, at: one.startAt, delayMs: one.startDelay },
+    start: { fn: start, args: startArgs, at: one.startAt, delayMs: one.startDelay },
   });
   for (const action of one.storm) {
     if (action.kind === 'tap') await h.page.mouse.click(action.x, action.y);
     else if (action.kind === 'wait') await h.runFor(action.ms);
-    else await h.callPage(action.fn).catch(() => undefined);
+    else await h.callPage(action.fn, ...(action.fn === start ? startArgs : [])).catch(() => undefined);
   }
-  await robust.finish(h);
+  await robust.finish(h, one.sent);
   await h.runFor(3000);
 
   const base = h.page.url();

@@ -2,8 +2,13 @@ import type { GameHarness } from '../harness/fixtures.ts';
 import type { CanvasGame } from '../../src/instant-win/canvas/types.ts';
 import { drawnPrize, foldedPrize, type NativeRecords, type RecordShape } from './records.ts';
 
-/** What a page shows at its end: a prize of its table (kind folded to 1 cash or 6 token), or its error path. */
-export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly value: number };
+/**
+ * What a page shows at its end: a prize of its table (kind folded to 1 cash or 6 token), its error path,
+ * or, on a page that draws no prize, how its round ended (`round` names it; two ends match when they
+ * name the same).
+ */
+export type Shown =
+  { readonly error: true } | { readonly kind: 1 | 6; readonly value: number } | { readonly round: string };
 
 /**
  * How the robustness suites play one built page, read from what the page already exposes (its
@@ -18,8 +23,13 @@ export interface RobustPage {
   readonly errorEnds: 0 | 1;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */
   expected(sent: NativeRecords): Shown;
-  /** Taps through whatever the page shows (play button, reveal, the error's button) until it has ended. */
-  finish(h: GameHarness): Promise<void>;
+  /** The start call's arguments, where the page's start takes some (a skill page's player names). */
+  startArgs?(sent: NativeRecords): readonly unknown[];
+  /**
+   * Taps through whatever the page shows (play button, reveal, the error's button) until it has ended;
+   * `sent` lets a page that has more than one way to its end pick one the case replays.
+   */
+  finish(h: GameHarness, sent: NativeRecords): Promise<void>;
   /** What the page shows once it has ended. */
   shown(h: GameHarness): Promise<Shown>;
 }

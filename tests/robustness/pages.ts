@@ -8,6 +8,7 @@ import { quenby } from '../../src/games/quenby/game.ts';
 import { slotMachine } from './entries/jarvo.ts';
 import { briefcaseGame, kickoffGame, wheelGame } from './entries/page-element.ts';
 import { flipPanel } from './entries/scratch-v1.ts';
+import { skillRound } from './entries/skill.ts';
 import type { RobustPage } from './page-reading.ts';
 
 /** Every built page the suites play, by page folder. */
@@ -21,4 +22,9 @@ export const robustPages: Readonly<Record<string, RobustPage>> = {
   'games/instant_win/nimbra': wheelGame(nimbra),
   'games/instant_win/wheel': wheelGame(corvel),
   'games/instant_win/quenby': kickoffGame(quenby),
+  'games/rondel': skillRound,
+  'games/torvik': skillRound,
+  'games/tessaro': skillRound,
+  'games/pillak': skillRound,
+  'games/velisk': skillRound,
 };
