@@ -83,3 +83,85 @@ export async function expectFrameFits(
     links.top >= sound.bottom - 0.5;
   expect(apart, 'the links bar is clear of the sound button').toBe(true);
 }
+
+/** A registry entry of the canvas framework as the tests read it. */
+export interface Part {
+  x: number;
+  y: number;
+  alpha: number;
+  rotation: number;
+  /** Centre of the object's bounds, in page pixels. */
+  cx: number;
+  cy: number;
+  /** The object's bounds, in page pixels. */
+  box: Box;
+  text: string | null;
+  /** The name of the object's parent among `parents`, else null. */
+  parent: string | null;
+  /** Whether it is the stage's topmost child. */
+  onTop: boolean;
+}
+
+/** Reads a registry entry of the page's framework. */
+export async function part(game: GameHarness, name: string, parents: readonly string[] = []): Promise<Part> {
+  return game.page.evaluate(
+    ([key, names]) => {
+      const framework = (window as unknown as { game: CanvasGame }).game;
+      const object = framework.image(key);
+      if (!object) throw new Error(`no ${key} in the registry`);
+      const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
+      const b = object.getBounds();
+      const stage = framework.stage();
+      return {
+        x: object.x,
+        y: object.y,
+        alpha: object.alpha,
+        rotation: object.rotation,
+        cx: canvas.left + b.x + b.width / 2,
+        cy: canvas.top + b.y + b.height / 2,
+        box: {
+          left: canvas.left + b.x,
+          top: canvas.top + b.y,
+          right: canvas.left + b.x + b.width,
+          bottom: canvas.top + b.y + b.height,
+        },
+        text: 'text' in object ? String(object.text) : null,
+        parent: names.find((n) => framework.image(n) === object.parent) ?? null,
+        onTop: stage.children[stage.children.length - 1] === object,
+      };
+    },
+    [name, parents] as const,
+  );
+}
+
+/** Taps the centre of a registry entry. */
+export async function tap(game: GameHarness, name: string): Promise<void> {
+  const target = await part(game, name);
+  await game.page.mouse.click(target.cx, target.cy);
+}
+
+/** The page times of the `gameOver` calls the native side received. */
+export const gameOvers = async (game: GameHarness): Promise<number[]> =>
+  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
+
+export const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() => performance.now());
+
+/** Frame pixels per design unit: the canvas's height over the design's 480. */
+export const scaleOf = (game: GameHarness): Promise<number> =>
+  game.page.evaluate(() => (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480);
+
+/** Lets the page run until every named registry picture has its texture in. */
+export async function untilLoaded(game: GameHarness, names: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      await game.runFor(100);
+      return game.page.evaluate((keys) => {
+        const framework = (window as unknown as { game: CanvasGame }).game;
+        return keys.every(
+          (key) =>
+            ((framework.image(key) as { texture?: { width: number } } | undefined)?.texture?.width ?? 0) > 1,
+        );
+      }, names);
+    })
+    .toBe(true);
+}

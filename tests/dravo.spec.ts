@@ -4,7 +4,16 @@ import { dravoPrizePresets } from '../src/games/dravo/presets.ts';
 import { AIM, TAP_TO_END } from '../src/games/dravo/timeline.ts';
 import { SPOTS, type WinType } from '../src/games/dravo/winType.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
-import { SCREENS, expectFrameFits } from './canvas-frame.ts';
+import {
+  expectFrameFits,
+  gameOvers,
+  pageNow,
+  part,
+  scaleOf,
+  SCREENS,
+  tap,
+  untilLoaded,
+} from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/dravo/index.html';
@@ -22,47 +31,6 @@ const END_SCREEN_MS = 6100;
 
 type PrizeRecord = { prizeType?: { id: number | string }; prizeValue?: number | string; claimCode?: string };
 
-interface Part {
-  x: number;
-  y: number;
-  alpha: number;
-  rotation: number;
-  cx: number;
-  cy: number;
-  text: string | null;
-}
-
-async function part(game: GameHarness, name: string): Promise<Part> {
-  return game.page.evaluate((key) => {
-    const object = (window as unknown as { game: CanvasGame }).game.image(key);
-    if (!object) throw new Error(`no ${key} in the registry`);
-    const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
-    const b = object.getBounds();
-    return {
-      x: object.x,
-      y: object.y,
-      alpha: object.alpha,
-      rotation: object.rotation,
-      cx: canvas.left + b.x + b.width / 2,
-      cy: canvas.top + b.y + b.height / 2,
-      text: 'text' in object ? String(object.text) : null,
-    };
-  }, name);
-}
-
-const scaleOf = (game: GameHarness): Promise<number> =>
-  game.page.evaluate(() => (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480);
-
-const gameOvers = async (game: GameHarness): Promise<number[]> =>
-  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
-
-const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() => performance.now());
-
-async function tap(game: GameHarness, name: string): Promise<void> {
-  const target = await part(game, name);
-  await game.page.mouse.click(target.cx, target.cy);
-}
-
 /** Opens the page, starts it as the native side does and plays the intro until "PLAY NOW!" takes taps. */
 async function openToWelcome(
   game: GameHarness,
@@ -72,17 +40,7 @@ async function openToWelcome(
   await game.open(PAGE, { user: { firstName: 'Ada' }, prize, ...options });
   await game.runFor(200);
   await game.callPage('startIWGame');
-  await expect
-    .poll(async () => {
-      await game.runFor(100);
-      return game.page.evaluate(() => {
-        const framework = (window as unknown as { game: CanvasGame }).game;
-        const texture = (framework.image('backgroundGame') as { texture?: { width: number } } | undefined)
-          ?.texture;
-        return (texture?.width ?? 0) > 1;
-      });
-    })
-    .toBe(true);
+  await untilLoaded(game, ['backgroundGame']);
   // "PLAY NOW!" takes taps from 3.6 s, while its popup fades in.
   await game.runFor(3700);
 }

@@ -4,7 +4,15 @@ import { felsoPrizePresets } from '../src/games/felso/presets.ts';
 import { TAP_TO_END } from '../src/games/felso/timeline.ts';
 import type { GiftName } from '../src/games/felso/giftChoice.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
-import { SCREENS, expectFrameFits } from './canvas-frame.ts';
+import {
+  expectFrameFits,
+  gameOvers,
+  pageNow,
+  part as framePart,
+  SCREENS,
+  tap,
+  untilLoaded,
+} from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/felso/index.html';
@@ -23,41 +31,10 @@ const GRABBED_MS = 2100;
 
 type PrizeRecord = { prizeType?: { id: number | string }; prizeValue?: number | string };
 
-interface Part {
-  alpha: number;
-  cx: number;
-  cy: number;
-  parent: string | null;
-  text: string | null;
-}
+/** The gift's holders that the tests tell apart. */
+const PARENTS = ['grabberHead', 'giftHolder', 'giftHolderFront', 'stage'];
 
-async function part(game: GameHarness, name: string): Promise<Part> {
-  return game.page.evaluate((key) => {
-    const framework = (window as unknown as { game: CanvasGame }).game;
-    const object = framework.image(key);
-    if (!object) throw new Error(`no ${key} in the registry`);
-    const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
-    const b = object.getBounds();
-    const names = ['grabberHead', 'giftHolder', 'giftHolderFront', 'stage'];
-    return {
-      alpha: object.alpha,
-      cx: canvas.left + b.x + b.width / 2,
-      cy: canvas.top + b.y + b.height / 2,
-      parent: names.find((n) => framework.image(n) === object.parent) ?? null,
-      text: 'text' in object ? String(object.text) : null,
-    };
-  }, name);
-}
-
-const gameOvers = async (game: GameHarness): Promise<number[]> =>
-  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
-
-const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() => performance.now());
-
-async function tap(game: GameHarness, name: string): Promise<void> {
-  const target = await part(game, name);
-  await game.page.mouse.click(target.cx, target.cy);
-}
+const part = (game: GameHarness, name: string) => framePart(game, name, PARENTS);
 
 async function openToWelcome(
   game: GameHarness,
@@ -71,18 +48,8 @@ async function openToWelcome(
   });
   await game.runFor(200);
   await game.callPage('startIWGame');
-  await expect
-    .poll(async () => {
-      await game.runFor(100);
-      return game.page.evaluate(() => {
-        // The pictures after the welcome load once the first frame is drawn.
-        const framework = (window as unknown as { game: CanvasGame }).game;
-        const loaded = (name: string): boolean =>
-          ((framework.image(name) as { texture?: { width: number } } | undefined)?.texture?.width ?? 0) > 1;
-        return loaded('backgroundStart') && loaded('textWaytogo');
-      });
-    })
-    .toBe(true);
+  // The pictures after the welcome load once the first frame is drawn.
+  await untilLoaded(game, ['backgroundStart', 'textWaytogo']);
   await game.runFor(INTRO_MS);
 }
 

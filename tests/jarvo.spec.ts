@@ -5,7 +5,16 @@ import { REELS, rowAt } from '../src/games/jarvo/reels.ts';
 import type { PrizeRow } from '../dev/launcher/presets.ts';
 import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
 import { jarvoPrizePresets } from '../src/games/jarvo/prize-presets.ts';
-import { SCREENS, expectFrameFits } from './canvas-frame.ts';
+import {
+  expectFrameFits,
+  gameOvers,
+  pageNow,
+  part,
+  scaleOf,
+  SCREENS,
+  tap,
+  untilLoaded,
+} from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
 const PAGE = '/games/instant_win/jarvo/index.html';
@@ -13,55 +22,6 @@ const GAME = { rules: 'https://example.com/rules', facts: 'https://example.com/f
 const TAP_TO_END_MS = 5500;
 
 type PrizeRecord = { prizeType: { id: number | string }; prizeValue: number | string };
-
-interface Part {
-  x: number;
-  y: number;
-  alpha: number;
-  /** Centre of the object's bounds, in page pixels. */
-  cx: number;
-  cy: number;
-  /** The object's bounds, in page pixels. */
-  box: { left: number; top: number; right: number; bottom: number };
-  text: string | null;
-  onTop: boolean;
-}
-
-/** Reads a registry entry of the page's framework. */
-async function part(game: GameHarness, name: string): Promise<Part> {
-  return game.page.evaluate((key) => {
-    const framework = (window as unknown as { game: CanvasGame }).game;
-    const object = framework.image(key);
-    if (!object) throw new Error(`no ${key} in the registry`);
-    const canvas = document.querySelector('canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 };
-    const bounds = object.getBounds();
-    const stage = framework.stage();
-    return {
-      x: object.x,
-      y: object.y,
-      alpha: object.alpha,
-      cx: canvas.left + bounds.x + bounds.width / 2,
-      cy: canvas.top + bounds.y + bounds.height / 2,
-      box: {
-        left: canvas.left + bounds.x,
-        top: canvas.top + bounds.y,
-        right: canvas.left + bounds.x + bounds.width,
-        bottom: canvas.top + bounds.y + bounds.height,
-      },
-      text: 'text' in object ? String(object.text) : null,
-      onTop: stage.children[stage.children.length - 1] === object,
-    };
-  }, name);
-}
-
-/** Frame pixels per design unit: the canvas's height over the design's 480. */
-const scaleOf = (game: GameHarness): Promise<number> =>
-  game.page.evaluate(() => (document.querySelector('canvas')?.getBoundingClientRect().height ?? 0) / 480);
-
-const gameOvers = async (game: GameHarness): Promise<number[]> =>
-  (await game.nativeCalls()).filter((c) => c.method === 'gameOver').map((c) => c.at);
-
-const pageNow = (game: GameHarness): Promise<number> => game.page.evaluate(() => performance.now());
 
 /** Opens the page, starts it as the native side does and waits until the intro has played. */
 async function openToWelcome(
@@ -73,24 +33,9 @@ async function openToWelcome(
   await game.open(PAGE, { user, prize, game: GAME, canvasOnly });
   await game.runFor(200);
   await game.callPage('startIWGame');
-  await expect
-    .poll(async () => {
-      await game.runFor(100);
-      return game.page.evaluate(() => {
-        // The reel strip and the key bar's base are left out of the asset list and load once drawn.
-        const framework = (window as unknown as { game: CanvasGame }).game;
-        const loaded = (name: string): boolean =>
-          ((framework.image(name) as { texture?: { width: number } } | undefined)?.texture?.width ?? 0) > 1;
-        return loaded('machineBody') && loaded('slots11') && loaded('keyBase');
-      });
-    })
-    .toBe(true);
+  // The reel strip and the key bar's base are left out of the asset list and load once drawn.
+  await untilLoaded(game, ['machineBody', 'slots11', 'keyBase']);
   await game.runFor(2600);
-}
-
-async function tap(game: GameHarness, name: string): Promise<void> {
-  const target = await part(game, name);
-  await game.page.mouse.click(target.cx, target.cy);
 }
 
 /** Taps "PLAY NOW!" and waits until the machine takes taps. */
