@@ -126,6 +126,7 @@ async function playCase(
   const pagePath = `/${entry.folder}/index.html`;
   await h.open(pagePath, {
     ...one.sent,
+    ...(robust.canvasOnly ? { canvasOnly: true } : {}),
     start: { fn: start, at: one.startAt, delayMs: one.startDelay },
   });
   for (const action of one.storm) {

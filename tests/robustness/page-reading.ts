@@ -12,6 +12,8 @@ export type Shown = { readonly error: true } | { readonly kind: 1 | 6; readonly 
 export interface RobustPage {
   /** The game's prize table and pictures: generated records carry them more often. */
   readonly shape: RecordShape;
+  /** Draws on the canvas renderer: software GL makes a long full-screen play too slow to repeat many times. */
+  readonly canvasOnly?: boolean;
   /** Native ends on the error path: the instant-win games end through it; the scratch cards report to the proxy only. */
   readonly errorEnds: 0 | 1;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */
