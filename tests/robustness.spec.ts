@@ -72,7 +72,10 @@ function namedAddresses(sent: NativeRecords, base: string): Set<string> {
   const visit = (value: unknown): void => {
     if (typeof value === 'string') {
       try {
-        found.add(new URL(value, base).href);
+        // A request never carries the address's fragment.
+        const url = new URL(value, base);
+        url.hash = '';
+        found.add(url.href);
       } catch {
         // not an address
       }
