@@ -85,10 +85,11 @@ export const clawCrane: RobustPage = {
       },
       giftWins.map((w) => TARGETS[w as GiftWin].gift),
     );
-    // The bag is both a gift the claw keeps and the one it lets fall onto the stage.
+    // At the end the claw lets its gift go onto the stage, as it lets the bag fall: a gift out of the heap
+    // is the one it took. The bag is kept only for a claim code, which the page-data proxy never sends.
     const win = giftWins.find((w, i) => {
       const target = TARGETS[w as GiftWin];
-      return parents[i] === (target.held ? 'grabberHead' : 'stage');
+      return parents[i] !== null && (target.gift !== 'giftBag' || !target.held);
     });
     return win === undefined ? ERROR : { kind: await kindShown(h), value: giftWins.indexOf(win) };
   },
