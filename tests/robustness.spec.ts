@@ -20,6 +20,8 @@ const SOAK_RECORDS_PER_FAMILY = 1000;
 const SOAK_PLAYS_PER_FAMILY = 500;
 const SHARDS = soak ? 4 : 1;
 const BASE_SEED = Number(process.env['KOV_SEED'] ?? 20261228);
+/** A case still playing after this long has a page that never ended: a breach, and the next case plays. */
+const CASE_LIMIT_MS = 120_000;
 
 const startFunctions: Readonly<Record<PageEntry['family'], PageFunction>> = {
   skill: 'startSkillGame',
@@ -134,6 +136,7 @@ async function playCase(
   const pagePath = `/${entry.folder}/index.html`;
   await h.open(pagePath, {
     ...one.sent,
+    ...(robust.canvasOnly ? { canvasOnly: true } : {}),
     start: { fn: start, args: startArgs, at: one.startAt, delayMs: one.startDelay },
   });
   for (const action of one.storm) {
@@ -198,7 +201,7 @@ for (const entry of built) {
     test(`${entry.folder}: broken records and random plays keep the rules (shard ${shard})`, async ({
       browser,
     }) => {
-      test.setTimeout((count.records + count.plays) * 120_000);
+      test.setTimeout((count.records + count.plays) * (CASE_LIMIT_MS + 10_000));
       const seed = BASE_SEED + shard * 7919 + entry.folder.length;
       const tally = emptyTally(entry.folder);
       const recordCases = fc.sample(nativeRecords(robust.shape), { numRuns: count.records, seed });
@@ -218,16 +221,26 @@ for (const entry of built) {
       for (const [i, one] of cases.entries()) {
         const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
         const page = await context.newPage();
+        const replay = `KOV_SEED=${BASE_SEED}, shard ${shard}, case ${i}`;
+        let timer: ReturnType<typeof setTimeout> | undefined;
         try {
-          await playCase(
-            new GameHarness(page),
-            entry,
-            robust,
-            one,
-            tally,
-            `KOV_SEED=${BASE_SEED}, shard ${shard}, case ${i}`,
+          const played = playCase(new GameHarness(page), entry, robust, one, tally, replay).then(
+            () => 'played' as const,
           );
+          const stalled = new Promise<'stalled'>((resolve) => {
+            timer = setTimeout(() => resolve('stalled'), CASE_LIMIT_MS);
+          });
+          if ((await Promise.race([played, stalled])) === 'stalled') {
+            // Closing the page below ends the stalled play; whatever it was waiting for then fails.
+            played.catch(() => undefined);
+            tally.cases += 1;
+            tally.endsNotOne += 1;
+            tally.failures.push(
+              `endsNotOne: the page never ended within ${CASE_LIMIT_MS} ms (replay: ${replay})`,
+            );
+          }
         } finally {
+          clearTimeout(timer);
           await context.close();
         }
       }

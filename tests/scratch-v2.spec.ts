@@ -453,6 +453,24 @@ test.describe('tile card failures', () => {
     expect(card.texts).not.toContain(technical);
   });
 
+  test('v2: a start call that comes after the card has started still plays the card to its end', async ({
+    game,
+  }) => {
+    await game.open(pagePath('v2'), {
+      ...records('v2', tokens2500),
+      start: { fn: 'startSCGame', at: 'load', delayMs: 3000 },
+    });
+    await game.runFor(2500);
+    expect(await game.page.evaluate(() => Boolean((window as { proxy?: unknown }).proxy))).toBe(false);
+    expect((await seen(game.page))?.state, 'the card has started and waits for its start call').toBe(
+      'starting',
+    );
+    await play(game);
+    await game.page.locator('#revealAllBtn').click();
+    await game.runFor(22 * 220 + 3100);
+    expect(await gameOvers(game)).toBe(1);
+  });
+
   test('v2b: no proxy when the card starts: only the message, no event', async ({ game }) => {
     await game.open(pagePath('v2b'), { ...records('v2b', cash500), start: undefined });
     const card = await until(game, 'message');

@@ -19,6 +19,8 @@ export interface RobustPage {
   readonly shape: RecordShape;
   /** A script the page gets before its own first one, where a scene must be watched in passing. */
   readonly initScript?: string;
+  /** Draws on the canvas renderer: software GL makes a long full-screen play too slow to repeat many times. */
+  readonly canvasOnly?: boolean;
   /** Native ends on the error path: the instant-win games end through it; the scratch cards report to the proxy only. */
   readonly errorEnds: 0 | 1;
   /** What the page must show for these records: the drawn prize where its table holds it, else its error path. */

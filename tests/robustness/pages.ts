@@ -5,15 +5,20 @@ import { kelvo500 } from '../../src/games/kelvo500/game.ts';
 import { morvane } from '../../src/games/morvane/game.ts';
 import { nimbra } from '../../src/games/nimbra/game.ts';
 import { quenby } from '../../src/games/quenby/game.ts';
-import { slotMachine } from './entries/jarvo.ts';
+import { archery, clawCrane } from './entries/canvas-games.ts';
 import { briefcaseGame, kickoffGame, wheelGame } from './entries/page-element.ts';
 import { flipPanel } from './entries/scratch-v1.ts';
+import { phaserCard } from './entries/scratch-v3.ts';
 import { skillRound } from './entries/skill.ts';
+import { slotMachine } from './entries/jarvo.ts';
+import { tileCardV2, tileCardV2b } from './entries/scratch-tiles.ts';
 import type { RobustPage } from './page-reading.ts';
 
 /** Every built page the suites play, by page folder. */
 export const robustPages: Readonly<Record<string, RobustPage>> = {
   'games/instant_win/jarvo': slotMachine,
+  'games/instant_win/dravo': archery,
+  'games/instant_win/felso': clawCrane,
   'games/scratch_cards/v1': flipPanel,
   'games/instant_win/kelvo25k': briefcaseGame(kelvo25k),
   'games/instant_win/kelvo40k': briefcaseGame(kelvo40k),
@@ -27,4 +32,7 @@ export const robustPages: Readonly<Record<string, RobustPage>> = {
   'games/tessaro': skillRound,
   'games/pillak': skillRound,
   'games/velisk': skillRound,
+  'games/scratch_cards/v2': tileCardV2,
+  'games/scratch_cards/v2b': tileCardV2b,
+  'games/scratch_cards/v3': phaserCard,
 };

@@ -6,6 +6,10 @@ import { RECORDS_UNREADABLE } from '../../src/host/records.ts';
 import { iwOutcome, iwStartRecord, scOutcome, scStartRecord } from '../../src/host/start-records.ts';
 import { judgeOutcome as judgeCanvasOutcome } from '../../src/instant-win/canvas/outcome.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
+import { winType } from '../../src/games/dravo/winType.ts';
+import { giftChoice } from '../../src/games/felso/giftChoice.ts';
+import { dealCard, tokenPool, tokenValues } from '../../src/scratch/v2/deal.ts';
+import { judgeOutcome as judgeTileOutcome } from '../../src/scratch/v2/outcome.ts';
 import { PrizesManager } from '../../src/scratch/v3/PrizesManager.ts';
 import { judgeOutcome as judgeCardOutcome } from '../../src/scratch/v3/outcome.ts';
 import { seededRandom } from '../../src/lib/seeded-random.ts';
@@ -98,6 +102,52 @@ describe('the prize a game shows, whatever the native side sends', () => {
         const total = prizes.finalPrizes.reduce((sum, part) => sum + part, 0) * (prizes.multiplier ?? 0);
         expect(total).toBe(Number(judgement.prizeValue));
         for (const name of prizes.prizeImageNames ?? []) expect(frames).toContain(name);
+      }),
+      runs,
+    );
+  });
+
+  it('the archery game and the claw crane place a drawn prize by its value or take their error popup', () => {
+    // From these values up a prize has its own place; below the lowest it takes the last place.
+    const bands: readonly [number, unknown, unknown][] = [
+      [7500, 1, 1],
+      [5000, 3, 2],
+      [1000, 4, 3],
+      [500, 5, 4],
+      [0, 6, 'drop'],
+    ];
+    fc.assert(
+      fc.property(nativeRecords({ values: [499, 500, 999, 1000, 4999, 5000, 7499, 7500] }), (sent) => {
+        const outcome = iwOutcome(read(sent).records, hostConfig);
+        const data = 'response' in outcome ? outcome.response.data : {};
+        const drawn = foldedPrize(sent);
+        const band = drawn && drawn.value >= 0 ? bands.find(([from]) => drawn.value >= from) : undefined;
+        expect(winType(data)).toBe(band?.[1] ?? null);
+        expect(giftChoice(data)).toBe(band?.[2] ?? null);
+      }),
+      runs,
+    );
+  });
+
+  it('the tile cards deal exactly the drawn token value, or the cash symbol once, or take their error', () => {
+    fc.assert(
+      fc.property(nativeRecords({ values: [...tokenPool, 2000, 3] }), fc.integer(), (sent, seed) => {
+        const judged = judgeTileOutcome(scOutcome(read(sent).records, hostConfig));
+        const drawn = foldedPrize(sent);
+        if (judged.kind !== 'deal') {
+          expect(drawn === null || (drawn.kind === 6 && !tokenValues.includes(drawn.value))).toBe(true);
+          return;
+        }
+        expect(judged.prize.kind).toBe(drawn?.kind === 1 ? 'cash' : 'tokens');
+        const deal = dealCard(judged.prize, 0, seededRandom(seed));
+        if (judged.prize.kind === 'cash') {
+          expect(deal?.winners).toBe(1);
+          return;
+        }
+        expect(judged.prize.value).toBe(drawn?.value);
+        const winning = deal?.yourTilePool.filter((t) => deal.matchNumberPool.includes(t.number)) ?? [];
+        const total = winning.reduce((sum, t) => sum + (tokenPool[(t.cell[1] - 1) * 10 + t.cell[0]] ?? 0), 0);
+        expect(total).toBe(drawn?.value);
       }),
       runs,
     );

@@ -57,6 +57,8 @@ export type CardState =
 
 const POLL = 0.05;
 const POLLS = 400;
+/** Polls the card waits for a start call that comes after it has started, before it shows its message. */
+const PROXY_POLLS = 100;
 const WATCHDOG_TICKS = 20;
 /** Seconds the end may wait for its hand-over before the card reports that it was not confirmed. */
 const END_WATCHDOG = 20;
@@ -79,6 +81,7 @@ function hasGameNumber(value: unknown): boolean {
 export class Helloworld extends Node {
   state: CardState = 'starting';
   loadCount = POLLS;
+  proxyWaitCount = PROXY_POLLS;
   IWEwaitCount = WATCHDOG_TICKS;
   jData: OutcomeRecord | null = null;
   pType = 0;
@@ -139,13 +142,25 @@ export class Helloworld extends Node {
   }
 
   registerGame(): void {
-    const proxy = this.deps.win['proxy'];
-    if (!isRecord(proxy)) {
+    if (isRecord(this.deps.win['proxy'])) this.takeStart();
+    else this.scheduler.schedule(this, this.awaitProxy, POLL);
+  }
+
+  /** The native side may call startSCGame only after the card has started: the card waits a while for it. */
+  readonly awaitProxy = (): void => {
+    this.proxyWaitCount -= 1;
+    if (isRecord(this.deps.win['proxy'])) {
+      this.scheduler.unschedule(this, this.awaitProxy);
+      this.takeStart();
+    } else if (this.proxyWaitCount < 0) {
+      this.scheduler.unschedule(this, this.awaitProxy);
       this.state = 'message';
       this.showMessage(texts.technical);
-      return;
     }
-    this.proxy = proxy as unknown as GameProxy;
+  };
+
+  private takeStart(): void {
+    this.proxy = this.deps.win['proxy'] as GameProxy;
     const start = this.deps.win['gameObject'];
     this.start = isRecord(start) && isRecord(start['game']) ? (start as unknown as StartRecord) : null;
     const images: Record<string, unknown> = isRecord(this.start?.game.images)

@@ -127,6 +127,14 @@ describe('judging the outcome', () => {
     ['tokens that are no number', winner(6, 'many'), { kind: 'unusable' }],
     ['unknown kind', winner(3, 500), { kind: 'unusable' }],
     ['cash without a value', winner(1, ''), { kind: 'unusable' }],
+    ['tokens with an exponent', winner(6, '1e3'), { kind: 'unusable' }],
+    ['cash in hexadecimal', winner(1, '0x10'), { kind: 'unusable' }],
+    ['cash as a negative text', winner(2, '-5'), { kind: 'unusable' }],
+    [
+      'tokens with spaces around',
+      winner(6, ' 500 '),
+      { kind: 'deal', prize: { kind: 'tokens', value: 500 } },
+    ],
     ['no response', {}, { kind: 'unusable' }],
     ['no record', null, { kind: 'unusable' }],
   ])('%s', (_name, outcome, expected) => {

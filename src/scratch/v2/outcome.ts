@@ -32,6 +32,16 @@ export function asNumber(value: unknown): number {
 }
 
 /**
+ * A prize value as a number: a number as it is, a text of decimal digits read as one, anything else NaN,
+ * so "1e3", "0x10" or "-5" never deal a prize.
+ */
+export function prizeAmount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return NaN;
+}
+
+/**
  * Reads the outcome: the error form (2001 as number or text: already played), a "loser", or a winner
  * whose kind and value the deal can show; anything else cannot be played.
  */
@@ -52,7 +62,7 @@ export function judgeOutcome(outcome: unknown): OutcomeJudgement {
   if (!isRecord(data)) return { kind: 'unusable' };
   const prizeType = data['prizeType'];
   const kind = asNumber(isRecord(prizeType) ? prizeType['id'] : undefined);
-  const value = asNumber(data['prizeValue']);
+  const value = prizeAmount(data['prizeValue']);
   let prize: DealPrize;
   if (CASH_KINDS.includes(kind) && Number.isFinite(value)) prize = { kind: 'cash' };
   else if (kind === TOKEN_KIND && tokenValues.includes(value)) prize = { kind: 'tokens', value };
