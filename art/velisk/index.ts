@@ -37,7 +37,7 @@ export async function make(emit: ArtEmit): Promise<void> {
     emit(at(json.replace(/\.json$/, '.png')), sheet.png);
     emit(at(json), sheet.json);
   }
-  emit(at(veliskSkill.bgPath), drawTable().encodeSync('png'));
+  emit(at(veliskSkill.bgPath), drawTable().encodeSync('jpeg', 88));
 }
 
 export const veliskArt = artProducer('velisk', make);

@@ -21,6 +21,22 @@ const decode = (gif: Buffer) => {
   );
 };
 
+/** Each frame as shown: its patch drawn over what the frames before it left, transparent pixels skipped. */
+function composite(gif: Buffer, width: number, height: number): Uint8ClampedArray[] {
+  const screen = new Uint8ClampedArray(width * height * 4);
+  return decode(gif).map((f) => {
+    const { left, top, width: w, height: h } = f.dims;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const from = (y * w + x) * 4;
+        if (f.patch[from + 3] === 0) continue;
+        screen.set(f.patch.subarray(from, from + 4), ((top + y) * width + left + x) * 4);
+      }
+    }
+    return screen.slice();
+  });
+}
+
 describe('encodeGif', () => {
   it('round-trips frames exactly when their colours fit one palette, with their delays', () => {
     const w = 97;
@@ -32,13 +48,32 @@ describe('encodeGif', () => {
       { rgba: b, delay: 12 },
     ]);
     expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
-    const frames = decode(gif);
-    expect(frames.map((f) => f.delay)).toEqual([50, 120]);
-    expect(Buffer.from(frames[1]?.patch ?? [])).toEqual(Buffer.from(b));
+    expect(decode(gif).map((f) => f.delay)).toEqual([50, 120]);
+    const [first, second] = composite(gif, w, h);
+    expect(Buffer.from(second ?? [])).toEqual(Buffer.from(b));
     // The first frame has more than 256 colours: each channel comes back within half a step.
-    const back = frames[0]?.patch ?? new Uint8ClampedArray();
-    const worst = Math.max(...Array.from(a, (v, i) => Math.abs(v - (back[i] ?? 0))));
+    const worst = Math.max(...Array.from(a, (v, i) => Math.abs(v - (first?.[i] ?? 0))));
     expect(worst).toBeLessThanOrEqual(16);
+  });
+
+  it('stores after the first frame only the rectangle that changed, and shows every frame whole', () => {
+    const w = 120;
+    const h = 90;
+    const dotAt = (cx: number) =>
+      frame(w, h, (x, y) => ((x - cx) ** 2 + (y - 40) ** 2 < 25 ? [250, 200, 0] : [10, 40, 90]));
+    const rgba = [dotAt(30), dotAt(36), dotAt(36), dotAt(30)];
+    const gif = encodeGif(
+      w,
+      h,
+      rgba.map((p) => ({ rgba: p, delay: 8 })),
+    );
+    const dims = decode(gif).map((f) => f.dims);
+    expect(dims[0]).toMatchObject({ left: 0, top: 0, width: w, height: h });
+    // The dot moved 6 px: its old and new places, 9 px across each, make one 15 × 9 rectangle.
+    expect(dims[1]).toMatchObject({ left: 26, top: 36, width: 15, height: 9 });
+    expect(dims[2]).toMatchObject({ width: 1, height: 1 });
+    expect(dims[3]).toMatchObject({ left: 26, top: 36, width: 15, height: 9 });
+    composite(gif, w, h).forEach((shown, f) => expect(Buffer.from(shown)).toEqual(Buffer.from(rgba[f]!)));
   });
 
   it('keeps long runs past the 4096-code table intact', () => {

@@ -103,11 +103,26 @@ interface GifLayout {
   readonly height: number;
   /** The 256 entries of the global palette. */
   readonly table: readonly Rgb[];
-  readonly frames: readonly { readonly indices: Uint8Array; readonly delayCs: number }[];
+  readonly frames: readonly GifImage[];
   /** Loops for ever, or plays once. */
   readonly loops: boolean;
-  /** Index 0 is transparent and each frame is cleared before the next, or frames stand opaque. */
-  readonly transparent: boolean;
+  /**
+   * Index 0 is transparent; each frame is cleared before the next (`cleared`) or left in place under it,
+   * so that a frame stores only what changed (`layered`).
+   */
+  readonly stacking: 'cleared' | 'layered';
+}
+
+/** One image block: its indices over the rectangle at (left, top), width × height. */
+interface GifImage {
+  readonly indices: Uint8Array;
+  readonly delayCs: number;
+  readonly rect?: {
+    readonly left: number;
+    readonly top: number;
+    readonly width: number;
+    readonly height: number;
+  };
 }
 
 function writeGif(gif: GifLayout): Buffer {
@@ -122,12 +137,16 @@ function writeGif(gif: GifLayout): Buffer {
     ...gif.table.flat(),
   ];
   if (gif.loops) bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0);
-  // Graphic control: clear to the background after a transparent frame, else leave it in place.
-  const control = gif.transparent ? (2 << 2) | 1 : 1 << 2;
+  // Graphic control: disposal (2 clears to the background, 1 leaves the frame in place), transparency.
+  const control = gif.stacking === 'cleared' ? (2 << 2) | 1 : (1 << 2) | 1;
   for (const frame of gif.frames) {
-    if (frame.indices.length !== width * height) throw new Error('a frame must cover the whole picture');
+    const rect = frame.rect ?? { left: 0, top: 0, width, height };
+    const inside = rect.left + rect.width <= width && rect.top + rect.height <= height;
+    if (!inside || frame.indices.length !== rect.width * rect.height) {
+      throw new Error('a frame must fill its rectangle inside the picture');
+    }
     bytes.push(0x21, 0xf9, 4, control, ...word(frame.delayCs), 0, 0);
-    bytes.push(0x2c, ...word(0), ...word(0), ...word(width), ...word(height), 0);
+    bytes.push(0x2c, ...word(rect.left), ...word(rect.top), ...word(rect.width), ...word(rect.height), 0);
     bytes.push(INDEX_BITS, ...subBlocks(lzwEncode(frame.indices, INDEX_BITS)));
   }
   bytes.push(0x3b);
@@ -137,7 +156,10 @@ function writeGif(gif: GifLayout): Buffer {
 const key = (r: number, g: number, b: number): number => (r << 16) | (g << 8) | b;
 
 /** One palette of at most 256 colours for every frame: exact when they fit, else coarser channel steps. */
-function palette(frames: readonly GifFrame[]): {
+function palette(
+  frames: readonly GifFrame[],
+  size: number,
+): {
   colours: Rgb[];
   index: (r: number, g: number, b: number) => number;
 } {
@@ -150,7 +172,7 @@ function palette(frames: readonly GifFrame[]): {
       for (let i = 0; i < p.length && fits; i += 4) {
         const k = key(q(p[i] ?? 0), q(p[i + 1] ?? 0), q(p[i + 2] ?? 0));
         if (!seen.has(k)) {
-          if (seen.size === 256) fits = false;
+          if (seen.size === size) fits = false;
           else seen.set(k, seen.size);
         }
       }
@@ -166,26 +188,65 @@ function palette(frames: readonly GifFrame[]): {
 const fullTable = (colours: readonly Rgb[], first: number): Rgb[] =>
   Array.from({ length: 1 << INDEX_BITS }, (_, i) => colours[i - first] ?? [0, 0, 0]);
 
-/** Encodes opaque RGBA frames of one size as an animated GIF that loops for ever. */
+/** The smallest rectangle holding every pixel where two frames differ, or undefined when none does. */
+function changedRect(a: Uint8Array, b: Uint8Array, width: number) {
+  let left = width;
+  let right = -1;
+  let top = -1;
+  let bottom = -1;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] === b[i]) continue;
+    const x = i % width;
+    const y = (i - x) / width;
+    if (top < 0) top = y;
+    bottom = y;
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+  }
+  if (top < 0) return undefined;
+  return { left, top, width: right - left + 1, height: bottom - top + 1 };
+}
+
+/**
+ * Encodes opaque RGBA frames of one size as an animated GIF that loops for ever. After the first, each
+ * frame stores only the rectangle where it differs from the one before, the pixels that stay the same
+ * in it transparent, so a spinner over a still background weighs little more than one picture.
+ */
 export function encodeGif(width: number, height: number, frames: GifFrame[]): Buffer {
   if (frames.length === 0) throw new Error('a GIF needs at least one frame');
   for (const f of frames) {
     if (f.rgba.length !== width * height * 4) throw new Error('every frame must be width × height RGBA');
   }
-  const { colours, index } = palette(frames);
+  const { colours, index } = palette(frames, (1 << INDEX_BITS) - 1);
+  const full = frames.map((frame) => {
+    const p = frame.rgba;
+    const indices = new Uint8Array(width * height);
+    for (let i = 0; i < indices.length; i++)
+      indices[i] = 1 + index(p[i * 4] ?? 0, p[i * 4 + 1] ?? 0, p[i * 4 + 2] ?? 0);
+    return indices;
+  });
+  const images = full.map((indices, f): GifImage => {
+    const delayCs = frames[f]?.delay ?? 0;
+    const before = full[f - 1];
+    if (!before) return { indices, delayCs };
+    // A frame the same as the one before still holds its time: one transparent pixel.
+    const rect = changedRect(before, indices, width) ?? { left: 0, top: 0, width: 1, height: 1 };
+    const part = new Uint8Array(rect.width * rect.height);
+    for (let y = 0; y < rect.height; y++) {
+      for (let x = 0; x < rect.width; x++) {
+        const at = (rect.top + y) * width + rect.left + x;
+        part[y * rect.width + x] = indices[at] === before[at] ? 0 : (indices[at] ?? 0);
+      }
+    }
+    return { indices: part, delayCs, rect };
+  });
   return writeGif({
     width,
     height,
-    table: fullTable(colours, 0),
+    table: fullTable(colours, 1),
     loops: true,
-    transparent: false,
-    frames: frames.map((frame) => {
-      const p = frame.rgba;
-      const indices = new Uint8Array(width * height);
-      for (let i = 0; i < indices.length; i++)
-        indices[i] = index(p[i * 4] ?? 0, p[i * 4 + 1] ?? 0, p[i * 4 + 2] ?? 0);
-      return { indices, delayCs: frame.delay };
-    }),
+    stacking: 'layered',
+    frames: images,
   });
 }
 
@@ -201,7 +262,7 @@ export function encodeIndexedGif(options: IndexedGifOptions): Buffer {
     height: options.height,
     table: fullTable(colours, 1),
     loops: false,
-    transparent: true,
+    stacking: 'cleared',
     frames: options.frames.map((f) => ({ indices: f.indices, delayCs: Math.round(f.delayMs / 10) })),
   });
 }

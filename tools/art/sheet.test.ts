@@ -72,6 +72,21 @@ describe('packSheet', () => {
     }
   });
 
+  it('gives frames drawn alike one shared place, and a clip of them still plays', async () => {
+    const held = [...frames, { ...solid('coin_2', 20, 20, '#00ff00'), anchor: { x: 0, y: 0 } }];
+    const sheet = await packSheet({
+      image: 'x.png',
+      frames: held,
+      animations: { spin: ['coin_2', 'coin_1'] },
+    });
+    const { frames: map } = JSON.parse(sheet.json) as FrameMap;
+    expect(map['coin_2']?.frame).toEqual(map['coin_0']?.frame);
+    expect(map['coin_2']?.anchor).toEqual({ x: 0, y: 0 });
+    expect(map['coin_1']?.frame).not.toEqual(map['coin_0']?.frame);
+    const alone = await packSheet({ image: 'x.png', frames });
+    expect(sheet.png).toEqual(alone.png);
+  });
+
   it.each([
     [
       'a frame that is not an image',

@@ -50,14 +50,28 @@ export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; j
       }),
     })),
   );
+  // Frames drawn alike (a clip's held frames) share one place on the sheet.
+  const firstOf = new Map<string, string>();
+  const sameAs = new Map<string, string>();
+  const names = new Set<string>();
+  for (const { frame } of images) {
+    if (names.has(frame.name)) throw new Error(`two frames are named "${frame.name}"`);
+    names.add(frame.name);
+    const key = frame.png.toString('base64');
+    const first = firstOf.get(key);
+    if (first === undefined) firstOf.set(key, frame.name);
+    else sameAs.set(frame.name, first);
+  }
   const packed = packRects(
-    images.map(({ frame, image }) => ({ name: frame.name, width: image.width, height: image.height })),
+    images
+      .filter(({ frame }) => !sameAs.has(frame.name))
+      .map(({ frame, image }) => ({ name: frame.name, width: image.width, height: image.height })),
     options.padding ?? 2,
     options.maxSize ?? 2048,
   );
   for (const [clip, names] of Object.entries(options.animations ?? {})) {
     if (names.length === 0) throw new Error(`clip "${clip}" has no frames`);
-    const missing = names.filter((n) => !packed.places.has(n));
+    const missing = names.filter((n) => !packed.places.has(sameAs.get(n) ?? n));
     if (missing.length > 0) throw new Error(`clip "${clip}" names unknown frames: ${missing.join(', ')}`);
   }
 
@@ -65,9 +79,9 @@ export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; j
   const ctx = canvas.getContext('2d');
   const frames: Record<string, FrameEntry> = {};
   for (const { frame, image } of images) {
-    const place = packed.places.get(frame.name);
+    const place = packed.places.get(sameAs.get(frame.name) ?? frame.name);
     if (!place) throw new Error(`frame "${frame.name}" was not placed`);
-    ctx.drawImage(image, place.x, place.y);
+    if (!sameAs.has(frame.name)) ctx.drawImage(image, place.x, place.y);
     const { width: w, height: h } = image;
     frames[frame.name] = {
       frame: { x: place.x, y: place.y, w, h },

@@ -37,7 +37,7 @@ export const veliskSkill = {
   pieceHeight: 150,
   shadowDist: 10,
   timerDuration: 1,
-  bgPath: 'images/bg.png',
+  bgPath: 'images/bg.jpg',
   bonusCardsRemoved: 1000,
   bonusCardsInARow: 125,
   bonusCardsRemaining: 1000,
