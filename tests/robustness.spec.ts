@@ -18,7 +18,7 @@ import { emptyTally, ROBUSTNESS_OUT, type Tally, type TallyColumn } from './robu
 const soak = process.env['KOV_SOAK'] === '1';
 const SOAK_RECORDS_PER_FAMILY = 1000;
 const SOAK_PLAYS_PER_FAMILY = 500;
-const SHARDS = soak ? 4 : 1;
+const SHARDS = soak ? 8 : 1;
 const BASE_SEED = Number(process.env['KOV_SEED'] ?? 20261228);
 /** A case still playing after this long has a page that never ended: a breach, and the next case plays. */
 const CASE_LIMIT_MS = 120_000;

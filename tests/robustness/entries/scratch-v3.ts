@@ -63,6 +63,7 @@ const PLAY: [number, number] = [310, 760];
 const REVEAL_ALL: [number, number] = [538, 205];
 
 export const phaserCard: RobustPage = {
+  canvasOnly: true,
   errorEnds: 0,
   shape: { values: samplePrizes.map((p) => p.value), images: atlases, skins: skin },
   expected(sent) {
