@@ -50,7 +50,7 @@ vi.mock('phaser', () => {
     readonly events = new Emitter();
     readonly scene = { add: vi.fn(), getScenes: () => [] };
     readonly scale = Object.assign(new Emitter(), {
-      displaySize: { setAspectMode: vi.fn(), setParent: vi.fn() },
+      displaySize: { setAspectMode: vi.fn(), setAspectRatio: vi.fn(), setParent: vi.fn() },
       getParentBounds: vi.fn(),
       refresh: vi.fn(),
       setGameSize: vi.fn(),

@@ -45,8 +45,11 @@ export function drawAtShownSize(game: Phaser.Game, design: Size): void {
   const fit = (): void => {
     const backing = backingFor(scale.parentSize, design, window.devicePixelRatio);
     zoom = backing.zoom;
-    if (scale.width !== backing.width || scale.height !== backing.height)
-      scale.setGameSize(backing.width, backing.height);
+    if (scale.width === backing.width && scale.height === backing.height) return;
+    scale.setGameSize(backing.width, backing.height);
+    // The page shows the design's own shape, not the backing's, rounded to whole pixels.
+    scale.displaySize.setAspectRatio(design.width / design.height);
+    scale.refresh();
   };
   const zoomed = new WeakMap<Phaser.Cameras.Scene2D.Camera, number>();
   const zoomCameras = (): void => {
