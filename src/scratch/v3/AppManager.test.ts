@@ -48,21 +48,24 @@ vi.mock('phaser', () => {
   }
   class Game {
     readonly events = new Emitter();
-    readonly scene = { add: vi.fn() };
-    readonly scale = {
-      displaySize: { setAspectMode: vi.fn(), setParent: vi.fn() },
+    readonly scene = { add: vi.fn(), getScenes: () => [] };
+    readonly scale = Object.assign(new Emitter(), {
+      displaySize: { setAspectMode: vi.fn(), setAspectRatio: vi.fn(), setParent: vi.fn() },
       getParentBounds: vi.fn(),
       refresh: vi.fn(),
-      parentSize: {},
-    };
+      setGameSize: vi.fn(),
+      parentSize: { width: 360, height: 640 },
+      width: 620,
+      height: 960,
+    });
   }
   return {
     default: {
       Game,
       Scene,
       Loader: { Events: { COMPLETE: 'complete', FILE_LOAD_ERROR: 'loaderror' } },
-      Core: { Events: { STEP: 'step', DESTROY: 'destroy' } },
-      Scale: { NONE: 0, FIT: 3, CENTER_BOTH: 1 },
+      Core: { Events: { STEP: 'step', DESTROY: 'destroy', PRE_RENDER: 'prerender' } },
+      Scale: { NONE: 0, FIT: 3, CENTER_BOTH: 1, Events: { RESIZE: 'resize' } },
       AUTO: 0,
     },
   };

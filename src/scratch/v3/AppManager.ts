@@ -15,6 +15,7 @@ import { clockOf } from './frameworkClock.ts';
 import type { GameData, GameInfo } from './gameInfo.ts';
 import { describeOutcome, judgeOutcome } from './outcome.ts';
 import { PRELOADER_KEY, PreloadState } from './PreloadState.ts';
+import { drawAtShownSize } from './shownSize.ts';
 
 /** Cache key of the prize atlas that the outcome names. */
 export const PRIZES_KEY = 'prizes';
@@ -88,7 +89,8 @@ export class AppManager {
       width: gameInfo.size.width,
       height: gameInfo.size.height,
       parent: 'game-holder',
-      transparent: true,
+      // Opaque, black as the page behind it: the compositor need not blend the canvas over the page.
+      backgroundColor: '#000000',
       banner: false,
       scale: { mode: Phaser.Scale.NONE },
     });
@@ -132,6 +134,7 @@ export class AppManager {
     if (!game || !gameInfo) return;
     this.preloader?.signal.remove(this.onPreloadComplete);
     showAll(game);
+    drawAtShownSize(game, gameInfo.size);
     const passed = this.now() - this.startTime;
     if (passed < gameInfo.logoViewTime) {
       clockOf(game).main.delayedCall(gameInfo.logoViewTime - passed, () => this.createAssets());

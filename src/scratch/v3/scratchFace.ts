@@ -45,8 +45,10 @@ export function playScratch(
 /**
  * The scratch picture of a cell: the face picture, a mask drawn from the scratch frames and the shown
  * face, which composites the face through every mask drawn so far and is never cleared. All three are
- * plain 2D canvases; the shown face is uploaded to the renderer as a texture after each change, so the
- * GL and the canvas renderer show the same pixels.
+ * plain 2D canvases; the shown face is uploaded to the renderer as a texture, so the GL and the canvas
+ * renderer show the same pixels. A scratch's frames can come faster than the page draws: each one is
+ * composited at once (the shown face keeps every mask), but the face is uploaded once, just before the
+ * next frame is drawn, and only when it has changed.
  */
 export class ScratchFace {
   readonly revealBMD: HTMLCanvasElement;
@@ -55,6 +57,11 @@ export class ScratchFace {
   private readonly clock: CardClock;
   private rotation = 0;
   private pick: ScratchPick = scratchPicks[0];
+  private uploadQueued = false;
+  private readonly upload = (): void => {
+    this.uploadQueued = false;
+    this.finalBMD.refresh();
+  };
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -136,6 +143,8 @@ export class ScratchFace {
     ctx.globalCompositeOperation = 'source-in';
     ctx.drawImage(this.revealBMD, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
-    this.finalBMD.refresh();
+    if (this.uploadQueued) return;
+    this.uploadQueued = true;
+    this.scene.events.once(Phaser.Scenes.Events.PRE_RENDER, this.upload);
   }
 }
