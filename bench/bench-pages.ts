@@ -37,6 +37,8 @@ export interface BenchPage {
   readonly assetsLoaded: AssetsSignal;
   /** Records and start call of the native stand-in; floor pages run without it. */
   readonly standIn?: StandInConfig;
+  /** What the page's local storage holds before it loads, as a returning player's would. */
+  readonly storage?: Readonly<Record<string, string>>;
   /** Brings the page into its busiest scene; the frames are measured right after it returns. */
   readonly drive?: (page: Page) => Promise<void>;
   /** True once the driven scene has played out as it should (waited for after the measured frames). */
@@ -44,7 +46,9 @@ export interface BenchPage {
 }
 
 /** How one game is started, signalled and driven, where it differs from its family's way. */
-type GameBench = Partial<Pick<BenchPage, 'firstFrame' | 'assetsLoaded' | 'standIn' | 'drive' | 'driven'>>;
+type GameBench = Partial<
+  Pick<BenchPage, 'firstFrame' | 'assetsLoaded' | 'standIn' | 'storage' | 'drive' | 'driven'>
+>;
 
 const startCalls: Readonly<Record<PageFamily, StartCall>> = {
   skill: { fn: 'startSkillGame', at: 'load' },
@@ -558,13 +562,11 @@ async function playTriPeaks(page: Page): Promise<void> {
 }
 
 /**
- * The flying van: the page again with its tutorial turned off (a fresh context shows it), "PLAY NOW!",
+ * The flying van, loaded with its tutorial turned off as a returning player's would be, "PLAY NOW!",
  * the countdown, then a tap on the play area every 0.7 s from inside the page, so that the measured
  * frames are of the van flying through the scrolling world.
  */
 async function flyTheVan(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.setItem('Torvik-showTutorial', 'false'));
-  await page.reload({ waitUntil: 'load' });
   // The welcome popup fades in after the intro; a press before that is lost.
   await page.waitForFunction(
     () =>
@@ -680,7 +682,7 @@ const games: Readonly<Record<string, GameBench>> = {
     drive: grabWithClaw,
     driven: (page) => reachesGameOver(page, 20_000),
   },
-  'games/torvik': { drive: flyTheVan, driven: vanFlew },
+  'games/torvik': { storage: { 'Torvik-showTutorial': 'false' }, drive: flyTheVan, driven: vanFlew },
   'games/instant_win/kelvo25k': briefcaseBench(25000),
   'games/instant_win/kelvo40k': briefcaseBench(40000),
   'games/instant_win/kelvo500': briefcaseBench(500),
@@ -802,6 +804,7 @@ function gamePage(entry: PageEntry): BenchPage {
       game: gameData,
       start: startCalls[entry.family],
     },
+    ...(own.storage ? { storage: own.storage } : {}),
     ...(own.drive ? { drive: own.drive } : {}),
     ...(own.driven ? { driven: own.driven } : {}),
   };

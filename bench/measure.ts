@@ -176,6 +176,11 @@ export async function measureOnce(
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.throttle });
     await page.addInitScript(settings.probeScript);
+    if (target.storage) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, Object.entries(target.storage));
+    }
     if (target.standIn) {
       await page.addInitScript(`window.${STAND_IN_CONFIG_GLOBAL} = ${JSON.stringify(target.standIn)};`);
       await page.addInitScript(settings.standInScript);
