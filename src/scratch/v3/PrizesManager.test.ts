@@ -102,6 +102,20 @@ describe('multiplier and parts of a drawn prize', () => {
     );
   });
 
+  it.each([
+    // 1500 is 5 × 300, but neither 10 × 150 nor three 300s at most.
+    [['t300.png'], 1500, draw.m10, 5, [300]],
+    // 5000 is 10 × (300 + 200), but neither 5 × 1000 nor 5000 in three parts at most.
+    [['t300.png', 't200.png'], 5000, draw.m5, 10, [200, 300]],
+  ] as const)(
+    'deals a prize that only the multiplier not drawn can split (%j, %s)',
+    (frames, value, drawn, multiplier, parts) => {
+      const { prizes } = split(frames, value, 'token', drawn, first);
+      expect(prizes.multiplier).toBe(multiplier);
+      expect([...(prizes.finalPrizes ?? [])].sort((a, b) => a - b)).toEqual(parts);
+    },
+  );
+
   it('writes the attempt, the pick and the result to the console', () => {
     const { lines } = split(tokenFrames, 500, 'token', draw.m5, last);
     expect(lines).toEqual([

@@ -55,8 +55,13 @@ export class PrizesManager {
     let parts = this.getRandomPrizeValues(prizeValue, multiplier);
     if (!parts) {
       this.log('need to change multiplier');
-      multiplier = 1;
-      parts = this.getRandomPrizeValues(prizeValue, multiplier);
+      // 1 first; then the multiplier not drawn, so that a prize only a multiplier can split is still dealt.
+      const fallbacks = ([1, 5, 10] as const).filter((m) => m !== drawn);
+      for (const next of fallbacks) {
+        multiplier = next;
+        parts = this.getRandomPrizeValues(prizeValue, multiplier);
+        if (parts) break;
+      }
     }
     if (!parts) return;
     this.multiplier = multiplier;

@@ -77,9 +77,10 @@ export const phaserCard: RobustPage = {
     const atlas = resolvedImage(sent);
     if (value === undefined || letter === undefined || atlas === null || !atlases.includes(atlas))
       return ERROR;
-    return value > 0 && splits(value, atlasValues(atlas, letter))
-      ? { kind: letter === 'c' ? 1 : 6, value }
-      : ERROR;
+    const values = atlasValues(atlas, letter);
+    // The card deals the prize as parts of its atlas, times 1, 5 or 10.
+    const dealt = [1, 5, 10].some((m) => Number.isInteger(value / m) && splits(value / m, values));
+    return value > 0 && dealt ? { kind: letter === 'c' ? 1 : 6, value } : ERROR;
   },
   async finish(h) {
     for (let round = 0; round < 40 && (await nativeEnds(h)) === 0 && !(await failed(h)); round += 1) {
