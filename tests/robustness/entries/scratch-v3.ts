@@ -8,7 +8,7 @@ import {
   templatesFolder,
 } from '../../../art/scratch-v3/samples.ts';
 import type { GameHarness } from '../../harness/fixtures.ts';
-import { drawnPrize, foldedPrize } from '../records.ts';
+import { drawnPrize } from '../records.ts';
 import { ERROR, nativeEnds, resolvedImage, type RobustPage } from '../page-reading.ts';
 
 /** The values of a sample atlas's frames for one prize letter, read from its frame map in the build. */
@@ -69,7 +69,14 @@ export const phaserCard: RobustPage = {
   expected(sent) {
     // The card takes the prize's kind from its type's name: "c…" (or "e…") cash, "t…" tokens.
     const name = drawnPrize(sent)?.typeName;
-    const value = foldedPrize(sent)?.value;
+    // Its value as a number, or decimal digits with spaces around; the type's id plays no part.
+    const raw = drawnPrize(sent)?.value;
+    const value =
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(raw)
+          ? Number(raw)
+          : undefined;
     const letter =
       typeof name === 'string'
         ? ({ c: 'c', e: 'c', t: 't' } as const)[name.charAt(0).toLowerCase() as 'c']
