@@ -165,3 +165,15 @@ export async function untilLoaded(game: GameHarness, names: readonly string[]): 
     })
     .toBe(true);
 }
+
+/** Lets the page run in short steps until the framework has built its popup. */
+export async function untilPopupBuilt(game: GameHarness): Promise<void> {
+  await expect
+    .poll(async () => {
+      await game.runFor(20);
+      return game.page.evaluate(() =>
+        Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
+      );
+    })
+    .toBe(true);
+}

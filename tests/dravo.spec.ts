@@ -13,6 +13,7 @@ import {
   SCREENS,
   tap,
   untilLoaded,
+  untilPopupBuilt,
 } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
@@ -148,14 +149,7 @@ test.describe('taps', () => {
     await game.open(PAGE, { user: { firstName: 'Ada' }, prize });
     await game.runFor(200);
     await game.callPage('startIWGame');
-    await expect
-      .poll(async () => {
-        await game.runFor(20);
-        return game.page.evaluate(() =>
-          Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
-        );
-      })
-      .toBe(true);
+    await untilPopupBuilt(game);
     await game.runFor(3300);
     await tap(game, 'popupButton');
     await game.runFor(100);

@@ -3,7 +3,6 @@ import { prizeRecord, presetSource, type PrizeRow } from '../dev/launcher/preset
 import { felsoPrizePresets } from '../src/games/felso/presets.ts';
 import { TAP_TO_END } from '../src/games/felso/timeline.ts';
 import type { GiftName } from '../src/games/felso/giftChoice.ts';
-import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import {
   expectFrameFits,
   gameOvers,
@@ -12,6 +11,7 @@ import {
   SCREENS,
   tap,
   untilLoaded,
+  untilPopupBuilt,
 } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
@@ -133,14 +133,7 @@ test.describe('taps', () => {
     await game.open(PAGE, { user: { firstName: 'Ada' }, prize });
     await game.runFor(200);
     await game.callPage('startIWGame');
-    await expect
-      .poll(async () => {
-        await game.runFor(20);
-        return game.page.evaluate(() =>
-          Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
-        );
-      })
-      .toBe(true);
+    await untilPopupBuilt(game);
     // Its popup begins to fade in 6 s after the start; until then "PLAY NOW!" is not there to tap.
     await game.runFor(5800);
     await tap(game, 'popupButton');

@@ -14,6 +14,7 @@ import {
   SCREENS,
   tap,
   untilLoaded,
+  untilPopupBuilt,
 } from './canvas-frame.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
 
@@ -167,14 +168,7 @@ test.describe('taps', () => {
     await game.open(PAGE, { user: { firstName: 'Ada' }, prize, game: GAME });
     await game.runFor(200);
     await game.callPage('startIWGame');
-    await expect
-      .poll(async () => {
-        await game.runFor(20);
-        return game.page.evaluate(() =>
-          Boolean((window as unknown as { game: CanvasGame }).game.image('popup')),
-        );
-      })
-      .toBe(true);
+    await untilPopupBuilt(game);
     await game.runFor(2300);
     await tap(game, 'popupButton');
     await game.runFor(100);
