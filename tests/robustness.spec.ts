@@ -20,6 +20,8 @@ const SOAK_RECORDS_PER_FAMILY = 1000;
 const SOAK_PLAYS_PER_FAMILY = 500;
 const SHARDS = soak ? 8 : 1;
 const BASE_SEED = Number(process.env['KOV_SEED'] ?? 20261228);
+/** With `KOV_CASE`, a shard plays only that case: a replay of one breach. */
+const ONLY_CASE = process.env['KOV_CASE'] === undefined ? undefined : Number(process.env['KOV_CASE']);
 /** A case still playing after this long has a page that never ended: a breach, and the next case plays. */
 const CASE_LIMIT_MS = 120_000;
 
@@ -219,6 +221,7 @@ for (const entry of built) {
         ...plays,
       ];
       for (const [i, one] of cases.entries()) {
+        if (ONLY_CASE !== undefined && i !== ONLY_CASE) continue;
         const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
         const page = await context.newPage();
         const replay = `KOV_SEED=${BASE_SEED}, shard ${shard}, case ${i}`;

@@ -323,12 +323,14 @@ export function nodeBridge(records: NativeRecords): Record<string, unknown> {
   return bridge;
 }
 
-/** The drawn prize as the test reads it from the records, when all three records are there. */
-export function drawnPrize(records: NativeRecords): {
-  readonly id: unknown;
-  readonly typeName: unknown;
-  readonly value: unknown;
-  readonly imageUrl: unknown;
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The three records as the test reads them, when all three are JSON objects. */
+export function parsedRecords(records: NativeRecords): {
+  readonly user: Record<string, unknown>;
+  readonly prize: Record<string, unknown>;
+  readonly game: Record<string, unknown>;
 } | null {
   const parse = (source: RecordSource): unknown => {
     if (!('text' in source)) return undefined;
@@ -338,12 +340,21 @@ export function drawnPrize(records: NativeRecords): {
       return undefined;
     }
   };
-  const isObject = (v: unknown): v is Record<string, unknown> =>
-    typeof v === 'object' && v !== null && !Array.isArray(v);
   const user = parse(records.user);
   const prize = parse(records.prize);
   const game = parse(records.game);
-  if (!isObject(user) || !isObject(prize) || !isObject(game)) return null;
+  return isObject(user) && isObject(prize) && isObject(game) ? { user, prize, game } : null;
+}
+
+/** The drawn prize as the test reads it from the records, when all three records are there. */
+export function drawnPrize(records: NativeRecords): {
+  readonly id: unknown;
+  readonly typeName: unknown;
+  readonly value: unknown;
+  readonly imageUrl: unknown;
+} | null {
+  const prize = parsedRecords(records)?.prize;
+  if (!prize) return null;
   const type = prize['prizeType'];
   return {
     id: isObject(type) ? type['id'] : undefined,

@@ -8,7 +8,7 @@ import {
   templatesFolder,
 } from '../../../art/scratch-v3/samples.ts';
 import type { GameHarness } from '../../harness/fixtures.ts';
-import { drawnPrize } from '../records.ts';
+import { drawnPrize, parsedRecords, type NativeRecords } from '../records.ts';
 import { ERROR, nativeEnds, resolvedImage, type RobustPage } from '../page-reading.ts';
 
 /** The values of a sample atlas's frames for one prize letter, read from its frame map in the build. */
@@ -35,6 +35,27 @@ const skin = Object.fromEntries(
     `/${templatesFolder}/${sampleSkins[0]}/${file}`,
   ]),
 );
+
+/** Every sample skin's files, as the pages' server serves them. */
+const skinFiles = new Set(
+  sampleSkins.flatMap((folder) =>
+    Object.values(sampleSkinFiles).map((file) => `/${templatesFolder}/${folder}/${file}`),
+  ),
+);
+
+/** Whether the game record names a skin file that loads for each of the card's skin pictures. */
+function skinLoads(sent: NativeRecords): boolean {
+  const game = parsedRecords(sent)?.game;
+  return Object.keys(sampleSkinFiles).every((key) => {
+    const address = game?.[key];
+    if (typeof address !== 'string') return false;
+    try {
+      return skinFiles.has(new URL(address, 'http://localhost/games/scratch_cards/v3/index.html').pathname);
+    } catch {
+      return false;
+    }
+  });
+}
 
 /** Whether the card shows its "Oops!" popup. */
 const failed = (h: GameHarness): Promise<boolean> =>
@@ -82,7 +103,14 @@ export const phaserCard: RobustPage = {
         ? ({ c: 'c', e: 'c', t: 't' } as const)[name.charAt(0).toLowerCase() as 'c']
         : undefined;
     const atlas = resolvedImage(sent);
-    if (value === undefined || letter === undefined || atlas === null || !atlases.includes(atlas))
+    // A skin picture that does not load is the error path too.
+    if (
+      value === undefined ||
+      letter === undefined ||
+      atlas === null ||
+      !atlases.includes(atlas) ||
+      !skinLoads(sent)
+    )
       return ERROR;
     const values = atlasValues(atlas, letter);
     // The card deals the prize as parts of its atlas, times 1, 5 or 10.
