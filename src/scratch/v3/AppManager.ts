@@ -91,6 +91,8 @@ export class AppManager {
       parent: 'game-holder',
       // Opaque, black as the page behind it: the compositor need not blend the canvas over the page.
       backgroundColor: '#000000',
+      // Every shape is a picture with soft edges of its own: multisampling would only cost fill rate.
+      render: { antialiasGL: false },
       banner: false,
       scale: { mode: Phaser.Scale.NONE },
     });
