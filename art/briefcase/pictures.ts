@@ -2,13 +2,19 @@ import type { Canvas } from '@napi-rs/canvas';
 import { synth } from '../../tools/art/index.ts';
 import { PIECES, SIZES, type PieceId } from '../../src/instant-win/page/briefcase/scene.ts';
 import type { BriefcaseLook } from './palette.ts';
-import { boldText, boxPixels, linear, picture, radial, starPath, type Ctx } from '../iw-page/paint.ts';
+import {
+  boldText,
+  boxPixels,
+  coinFace,
+  linear,
+  picture,
+  pieceSize,
+  radial,
+  starPath,
+  type Ctx,
+} from '../iw-page/paint.ts';
 
-const piece = (id: PieceId): { width: number; height: number } => {
-  const found = PIECES.find((p) => p.id === id);
-  if (!found) throw new Error(`no piece ${id}`);
-  return boxPixels(found.box);
-};
+const piece = (id: PieceId): { width: number; height: number } => pieceSize(PIECES, id);
 
 /** The stage: a sky fading into a lit floor, a sunburst behind the logo and soft lights. */
 export function drawBackground(look: BriefcaseLook): Canvas {
@@ -111,18 +117,7 @@ function coin(ctx: Ctx, look: BriefcaseLook, cx: number, cy: number, r: number):
   ctx.save();
   ctx.translate(cx, cy);
   ctx.scale(1, 0.38);
-  ctx.fillStyle = look.goldDark;
-  ctx.beginPath();
-  ctx.arc(0, 8, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = linear(ctx, -r, 0, r, 0, [
-    [0, look.gold],
-    [0.5, look.goldLight],
-    [1, look.gold],
-  ]);
-  ctx.beginPath();
-  ctx.arc(0, 0, r, 0, Math.PI * 2);
-  ctx.fill();
+  coinFace(ctx, look, r, 8);
   ctx.strokeStyle = look.goldDark;
   ctx.lineWidth = 2;
   ctx.stroke();

@@ -2,14 +2,20 @@ import type { Canvas } from '@napi-rs/canvas';
 import { PIECES, type WheelGame, type WheelPieceId } from '../../src/instant-win/page/wheel/scene.ts';
 import { SECTOR_DEGREES } from '../../src/instant-win/page/wheel/spin.ts';
 import { synth } from '../../tools/art/index.ts';
-import { boldText, boxPixels, linear, picture, radial, starPath, type Ctx } from '../iw-page/paint.ts';
+import {
+  boldText,
+  boxPixels,
+  coinFace,
+  linear,
+  picture,
+  pieceSize,
+  radial,
+  starPath,
+  type Ctx,
+} from '../iw-page/paint.ts';
 import type { WheelLook } from './palette.ts';
 
-const size = (id: WheelPieceId): { width: number; height: number } => {
-  const found = PIECES.find((p) => p.id === id);
-  if (!found) throw new Error(`no piece ${id}`);
-  return boxPixels(found.box);
-};
+const size = (id: WheelPieceId): { width: number; height: number } => pieceSize(PIECES, id);
 
 const thousands = (value: number): string => value.toLocaleString('en-US');
 
@@ -225,18 +231,7 @@ export function drawCoins(look: WheelLook): Canvas {
       ctx.translate(x, y);
       ctx.rotate(random() * Math.PI);
       ctx.scale(1, 0.45 + random() * 0.5);
-      ctx.fillStyle = look.goldDark;
-      ctx.beginPath();
-      ctx.arc(0, 1.5, r, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = linear(ctx, -r, 0, r, 0, [
-        [0, look.gold],
-        [0.5, look.goldLight],
-        [1, look.gold],
-      ]);
-      ctx.beginPath();
-      ctx.arc(0, 0, r, 0, Math.PI * 2);
-      ctx.fill();
+      coinFace(ctx, look, r, 1.5);
       ctx.restore();
     }
   });
