@@ -1,6 +1,6 @@
-import { expect, fault, test, text } from './harness/fixtures.ts';
+import { expect, test } from './harness/fixtures.ts';
 import type { KovNamespace, OutcomeRecord, StartRecord } from '../src/host/records.ts';
-import { gameData, getters, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
+import { brokenInput, gameData, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
 
 interface IwPage {
   KOV?: KovNamespace;
@@ -128,15 +128,7 @@ test.describe('instant-win page glue', () => {
     expect(await inPage(game, (w: IwPage) => w.fixture.mutes)).toBe(1);
   });
 
-  const broken = [
-    ...getters.flatMap(([getter, key]) => [
-      { name: `${getter} not JSON`, options: { [key]: text('{"firstName": "Ann"') } },
-      { name: `${getter} throws`, options: { [key]: fault('throws') } },
-      { name: `${getter} missing`, options: { [key]: fault('missing') } },
-      { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
-    ]),
-    { name: 'no AndroidObject', options: { androidObject: false } },
-  ];
+  const broken = brokenInput('{"firstName": "Ann"');
   for (const { name, options } of broken) {
     test(`broken input, ${name}: the error form reaches the game and its end the native side`, async ({
       game,
