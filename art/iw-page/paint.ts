@@ -16,16 +16,6 @@ export function boxPixels(box: Pick<Box, 'w' | 'h'>): { width: number; height: n
   };
 }
 
-/** The pixel size of a scene piece's picture, from the scene's table of pieces. */
-export function pieceSize<Id extends string>(
-  pieces: readonly { readonly id: Id; readonly box: Pick<Box, 'w' | 'h'> }[],
-  id: Id,
-): { width: number; height: number } {
-  const found = pieces.find((p) => p.id === id);
-  if (!found) throw new Error(`no piece ${id}`);
-  return boxPixels(found.box);
-}
-
 /** A picture drawn in design pixels (w × h) onto a canvas SCALE times larger. */
 export function picture(
   size: { width: number; height: number },
@@ -115,30 +105,4 @@ export function boldText(
   ctx.fillStyle = fill;
   ctx.fillText(text, x, y);
   ctx.restore();
-}
-
-/** The three golds of a game's palette. */
-export interface Golds {
-  readonly gold: string;
-  readonly goldLight: string;
-  readonly goldDark: string;
-}
-
-/**
- * A gold coin round the origin, to be squashed into a tilt: its dark edge `edge` below, its face shaded
- * across; the face stays the current path.
- */
-export function coinFace(ctx: Ctx, golds: Golds, r: number, edge: number): void {
-  ctx.fillStyle = golds.goldDark;
-  ctx.beginPath();
-  ctx.arc(0, edge, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = linear(ctx, -r, 0, r, 0, [
-    [0, golds.gold],
-    [0.5, golds.goldLight],
-    [1, golds.gold],
-  ]);
-  ctx.beginPath();
-  ctx.arc(0, 0, r, 0, Math.PI * 2);
-  ctx.fill();
 }

@@ -2,20 +2,15 @@ import type { Canvas } from '@napi-rs/canvas';
 import { PIECES, type WheelGame, type WheelPieceId } from '../../src/instant-win/page/wheel/scene.ts';
 import { SECTOR_DEGREES } from '../../src/instant-win/page/wheel/spin.ts';
 import { synth } from '../../tools/art/index.ts';
-import {
-  boldText,
-  boxPixels,
-  coinFace,
-  linear,
-  picture,
-  pieceSize,
-  radial,
-  starPath,
-  type Ctx,
-} from '../iw-page/paint.ts';
+import { boldText, boxPixels, linear, picture, radial, starPath, type Ctx } from '../iw-page/paint.ts';
+import { goldCoin } from '../iw-page/coin.ts';
 import type { WheelLook } from './palette.ts';
 
-const size = (id: WheelPieceId): { width: number; height: number } => pieceSize(PIECES, id);
+const size = (id: WheelPieceId): { width: number; height: number } => {
+  const found = PIECES.find((p) => p.id === id);
+  if (!found) throw new Error(`no piece ${id}`);
+  return boxPixels(found.box);
+};
 
 const thousands = (value: number): string => value.toLocaleString('en-US');
 
@@ -231,7 +226,7 @@ export function drawCoins(look: WheelLook): Canvas {
       ctx.translate(x, y);
       ctx.rotate(random() * Math.PI);
       ctx.scale(1, 0.45 + random() * 0.5);
-      coinFace(ctx, look, r, 1.5);
+      goldCoin(ctx, look, r, { x: 0, y: 1.5 });
       ctx.restore();
     }
   });
