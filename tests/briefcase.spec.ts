@@ -9,6 +9,7 @@ import { revealPlaces, standPlaces } from '../src/instant-win/page/briefcase/gri
 import { DIFFICULTIES } from '../src/instant-win/page/presets.ts';
 import type { BriefcaseGame } from '../src/instant-win/page/briefcase/scene.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
+import { SCREENS, ends, muted, opacity, parses, startPage, tap, textOf } from './page-element.ts';
 
 const GAMES: readonly BriefcaseGame[] = [kelvo25k, kelvo40k, kelvo500, morvane];
 const GAME_DATA = { rules: 'https://example.com/rules', facts: 'https://example.com/facts', gameNumber: 3 };
@@ -24,9 +25,7 @@ async function openToWelcome(
   user: object = { firstName: 'Ada' },
   gameData: object = GAME_DATA,
 ): Promise<void> {
-  await game.open(`/${briefcase.folder}/index.html`, { user, prize, game: gameData });
-  await game.runFor(100);
-  await game.callPage('startIWGame');
+  await startPage(game, `/${briefcase.folder}/index.html`, { user, prize, game: gameData });
   await untilIntro(game);
   await game.runFor(INTRO_TO_WELCOME_MS);
   expect(await opacity(game, '#welcome-popup')).toBe(1);
@@ -48,12 +47,6 @@ async function untilIntro(game: GameHarness): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-const opacity = (game: GameHarness, selector: string): Promise<number> =>
-  game.page.evaluate((s) => {
-    const element = document.querySelector(s);
-    return element ? Number(getComputedStyle(element).opacity) : NaN;
-  }, selector);
-
 const visible = (game: GameHarness, selector: string): Promise<boolean> =>
   game.page.evaluate((s) => {
     const element = document.querySelector(s);
@@ -62,37 +55,7 @@ const visible = (game: GameHarness, selector: string): Promise<boolean> =>
     return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0;
   }, selector);
 
-const textOf = (game: GameHarness, selector: string): Promise<string> =>
-  game.page.evaluate((s) => document.querySelector(s)?.textContent ?? '', selector);
-
-/** Clicks the centre of an element, as a finger would (the fake clock would stall Playwright's own waits). */
-async function tap(game: GameHarness, selector: string): Promise<void> {
-  const box = await game.page.evaluate((s) => {
-    const r = document.querySelector(s)?.getBoundingClientRect();
-    return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-  }, selector);
-  if (!box) throw new Error(`no ${selector}`);
-  await game.page.mouse.click(box.x, box.y);
-}
-
-function parses(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 const briefcaseSelector = (index: number): string => `.briefcase-button[data-place="${index}"]`;
-
-/** Ends the page sent: every "gameOver" on the body is logged by the bridge, which forwards only the first. */
-const ends = async (game: GameHarness): Promise<number> => {
-  const sent = game.consoleLines.filter((l) => l === 'Message received').length;
-  const native = (await game.nativeCalls()).filter((c) => c.method === 'gameOver').length;
-  expect(native).toBe(Math.min(sent, 1));
-  return sent;
-};
 
 const endEvents = (game: GameHarness): string[] => game.consoleLines.filter((l) => l.startsWith('end with'));
 
@@ -322,9 +285,11 @@ test.describe('taps and starts', () => {
     await game.page.route(/intro\.(ogg|mp3)$/, () => {
       // Never answered.
     });
-    await game.open(`/${morvane.folder}/index.html`, { user: { firstName: 'Ada' }, prize, game: GAME_DATA });
-    await game.runFor(100);
-    await game.callPage('startIWGame');
+    await startPage(game, `/${morvane.folder}/index.html`, {
+      user: { firstName: 'Ada' },
+      prize,
+      game: GAME_DATA,
+    });
     await game.runFor(2900);
     expect(await opacity(game, '#game-container'), 'no intro before 3 s').toBe(0);
     await game.runFor(100 + INTRO_TO_WELCOME_MS);
@@ -335,34 +300,26 @@ test.describe('taps and starts', () => {
 
   test('stopSound mutes the page until the player turns sound on again', async ({ game }) => {
     await openToWelcome(game, kelvo40k, prize);
-    const muted = (): Promise<boolean> =>
-      game.page.evaluate(() => (window as unknown as { Howler: { _muted: boolean } }).Howler._muted);
     await game.callPage('stopSound');
-    expect(await muted()).toBe(true);
+    expect(await muted(game)).toBe(true);
     expect(await game.page.getAttribute('#sound-control', 'src')).toContain('vol-off.png');
     await tap(game, '#play_now_button');
     await game.runFor(600);
     await tap(game, briefcaseSelector(2));
-    expect(await muted(), 'later sounds stay silent').toBe(true);
+    expect(await muted(game), 'later sounds stay silent').toBe(true);
     await tap(game, '#sound-control');
-    expect(await muted()).toBe(false);
+    expect(await muted(game)).toBe(false);
     expect(await game.page.getAttribute('#sound-control', 'src')).toContain('vol.png');
   });
 });
 
 test.describe('screens on four devices', () => {
-  const sizes = [
-    { name: 'phone', width: 360, height: 640 },
-    { name: 'tall', width: 390, height: 844 },
-    { name: 'landscape', width: 780, height: 360 },
-    { name: 'tablet', width: 768, height: 1024 },
-  ];
   for (const briefcase of GAMES) {
     const name = briefcase.folder.split('/').pop() ?? '';
-    for (const size of sizes) {
+    for (const size of SCREENS) {
       test(`${name} ${size.name}: intro, choice and reveal fit the page`, async ({ game }) => {
         await game.page.setViewportSize(size);
-        await game.open(`/${briefcase.folder}/index.html`, {
+        await startPage(game, `/${briefcase.folder}/index.html`, {
           user: { firstName: 'Alexandrina' },
           prize: {
             prizeType: { name: 'cash' },
@@ -370,8 +327,6 @@ test.describe('screens on four devices', () => {
           },
           game: GAME_DATA,
         });
-        await game.runFor(100);
-        await game.callPage('startIWGame');
         await untilIntro(game);
         await game.runFor(1500);
         await game.shot(`${name}-${size.name}-intro`);

@@ -1,6 +1,6 @@
-import { expect, fault, test, text } from './harness/fixtures.ts';
+import { expect, test, type GameHarness } from './harness/fixtures.ts';
 import type { KovNamespace, OutcomeRecord, StartRecord } from '../src/host/records.ts';
-import { gameData, getters, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
+import { brokenInput, gameData, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
 
 interface IwPage {
   KOV?: KovNamespace;
@@ -12,6 +12,14 @@ interface IwPage {
 
 const PAGE = '/__tests/host-iw/index.html';
 const start = { fn: 'startIWGame', at: 'load' } as const;
+
+/** The fixture game plays and ends once: the starts it has had and its first outcome. */
+const playAndEnd = (game: GameHarness): Promise<{ starts: number; outcome: OutcomeRecord | undefined }> =>
+  inPage(game, (w: IwPage) => {
+    w.fixture.play();
+    w.fixture.end();
+    return { starts: w.fixture.starts.length, outcome: w.fixture.outcomes[0] };
+  });
 
 test.describe('instant-win page glue', () => {
   test('start → start record → winner outcome → end → exactly one native gameOver', async ({ game }) => {
@@ -112,11 +120,7 @@ test.describe('instant-win page glue', () => {
   }) => {
     await game.open('/__tests/host-iw/early.html', { user, prize, game: gameData });
     await game.runFor(10);
-    const state = await inPage(game, (w: IwPage) => {
-      w.fixture.play();
-      w.fixture.end();
-      return { starts: w.fixture.starts.length, outcome: w.fixture.outcomes[0] };
-    });
+    const state = await playAndEnd(game);
     expect(state.starts).toBe(1);
     expect(state.outcome).toMatchObject({ response: { type: 'winner' } });
     expect((await nativeCalls(game)).filter((c) => c[1] === 'gameOver')).toHaveLength(1);
@@ -128,26 +132,14 @@ test.describe('instant-win page glue', () => {
     expect(await inPage(game, (w: IwPage) => w.fixture.mutes)).toBe(1);
   });
 
-  const broken = [
-    ...getters.flatMap(([getter, key]) => [
-      { name: `${getter} not JSON`, options: { [key]: text('{"firstName": "Ann"') } },
-      { name: `${getter} throws`, options: { [key]: fault('throws') } },
-      { name: `${getter} missing`, options: { [key]: fault('missing') } },
-      { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
-    ]),
-    { name: 'no AndroidObject', options: { androidObject: false } },
-  ];
+  const broken = brokenInput('{"firstName": "Ann"');
   for (const { name, options } of broken) {
     test(`broken input, ${name}: the error form reaches the game and its end the native side`, async ({
       game,
     }) => {
       await game.open(PAGE, { user, prize, game: gameData, ...options, start });
       await game.runFor(10);
-      const state = await inPage(game, (w: IwPage) => {
-        w.fixture.play();
-        w.fixture.end();
-        return { starts: w.fixture.starts.length, outcome: w.fixture.outcomes[0] };
-      });
+      const state = await playAndEnd(game);
       expect(state.starts).toBe(1);
       expect(state.outcome).toMatchObject({ type: 'error', data: { code: 1000 } });
       const ends = (await nativeCalls(game)).filter((c) => c[1] === 'gameOver');

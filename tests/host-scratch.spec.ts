@@ -1,7 +1,7 @@
 import type { GameHarness } from './harness/fixtures.ts';
-import { expect, fault, test, text } from './harness/fixtures.ts';
+import { expect, test } from './harness/fixtures.ts';
 import type { KovNamespace, OutcomeRecord, StartRecord } from '../src/host/records.ts';
-import { gameData, getters, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
+import { brokenInput, gameData, inPage, nativeCalls, prize, user } from './pages/host-shared/records.ts';
 
 interface ScratchPage extends Record<string, unknown> {
   KOV?: KovNamespace;
@@ -200,15 +200,7 @@ test.describe('scratch page glue, current-card form', () => {
 });
 
 test.describe('scratch page glue, broken input', () => {
-  const broken = [
-    ...getters.flatMap(([getter, key]) => [
-      { name: `${getter} not JSON`, options: { [key]: text('not json') } },
-      { name: `${getter} throws`, options: { [key]: fault('throws') } },
-      { name: `${getter} missing`, options: { [key]: fault('missing') } },
-      { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
-    ]),
-    { name: 'no AndroidObject', options: { androidObject: false } },
-  ];
+  const broken = brokenInput('not json');
   for (const [form, path] of [
     ['flip-panel', V1],
     ['current-card', V3],

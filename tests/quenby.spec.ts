@@ -6,6 +6,7 @@ import { FLIGHTS, type FlightName } from '../src/instant-win/page/kickoff/flight
 import { FLIGHT_SHOWS } from '../src/instant-win/page/kickoff/presets.ts';
 import { DIFFICULTIES } from '../src/instant-win/page/presets.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
+import { SCREENS, ends, muted, opacity, parses, startPage, tap } from './page-element.ts';
 
 const PAGE = `/${quenby.folder}/index.html`;
 const GAME_DATA = { rules: 'https://example.com/rules', facts: 'https://example.com/facts' };
@@ -22,28 +23,6 @@ const PICK_TO_END_MS: Readonly<Record<FlightName, number>> = {
   flightLose: 9250,
 };
 
-const opacity = (game: GameHarness, selector: string): Promise<number> =>
-  game.page.evaluate((s) => {
-    const element = document.querySelector(s);
-    return element ? Number(getComputedStyle(element).opacity) : NaN;
-  }, selector);
-
-async function tap(game: GameHarness, selector: string): Promise<void> {
-  const box = await game.page.evaluate((s) => {
-    const r = document.querySelector(s)?.getBoundingClientRect();
-    return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-  }, selector);
-  if (!box) throw new Error(`no ${selector}`);
-  await game.page.mouse.click(box.x, box.y);
-}
-
-const ends = async (game: GameHarness): Promise<number> => {
-  const sent = game.consoleLines.filter((l) => l === 'Message received').length;
-  const native = (await game.nativeCalls()).filter((c) => c.method === 'gameOver').length;
-  expect(native).toBe(Math.min(sent, 1));
-  return sent;
-};
-
 /** Where the ball's box rests, in percent of the frame. */
 const ballPlace = (game: GameHarness): Promise<{ left: number; top: number }> =>
   game.page.evaluate(() => {
@@ -56,24 +35,13 @@ async function openToWelcome(
   prize: object | RecordSource,
   user: object = { firstName: 'Ada' },
 ) {
-  await game.open(PAGE, { user, prize, game: GAME_DATA });
-  await game.runFor(100);
-  await game.callPage('startIWGame');
+  await startPage(game, PAGE, { user, prize, game: GAME_DATA });
   await game.runFor(INTRO_TO_WELCOME_MS);
   expect(await opacity(game, '#welcome-popup')).toBe(1);
 }
 
 const flightShowing = (shows: string): FlightName | undefined =>
   (Object.keys(FLIGHT_SHOWS) as FlightName[]).find((f) => FLIGHT_SHOWS[f] === shows);
-
-function parses(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 test.describe('quenby: every launcher preset plays to one end', () => {
   for (const preset of gamePrizePresets[quenby.folder] ?? []) {
@@ -132,24 +100,20 @@ test('the panel reads its two texts, and the ball of a goal stays in view while 
 test('a host mute during the intro keeps every sound silent, the sound button still turns it on at the end', async ({
   game,
 }) => {
-  await game.open(PAGE, {
+  await startPage(game, PAGE, {
     user: { firstName: 'Ada' },
     prize: { prizeType: { name: 'cash' }, prizeValue: 5 },
     game: GAME_DATA,
   });
-  await game.runFor(100);
-  await game.callPage('startIWGame');
   await game.runFor(1000);
   await game.callPage('stopSound');
-  const muted = (): Promise<boolean> =>
-    game.page.evaluate(() => (window as unknown as { Howler: { _muted: boolean } }).Howler._muted);
   await game.runFor(1500);
-  expect(await muted(), 'the music starts silent').toBe(true);
+  expect(await muted(game), 'the music starts silent').toBe(true);
   await tap(game, '#play_now_button');
   await game.runFor(SELECTION_MS);
   await tap(game, '#red');
   await game.runFor(PICK_TO_END_MS.flightWinCash + 100);
-  expect(await muted()).toBe(true);
+  expect(await muted(game)).toBe(true);
   expect(await ends(game)).toBe(1);
   const reachable = await game.page.evaluate(() => {
     const r = document.getElementById('sound-control')?.getBoundingClientRect();
@@ -157,17 +121,11 @@ test('a host mute during the intro keeps every sound silent, the sound button st
   });
   expect(reachable).toBe('sound-control');
   await tap(game, '#sound-control');
-  expect(await muted()).toBe(false);
+  expect(await muted(game)).toBe(false);
 });
 
 test.describe('screens on four devices', () => {
-  const sizes = [
-    { name: 'phone', width: 360, height: 640 },
-    { name: 'tall', width: 390, height: 844 },
-    { name: 'landscape', width: 780, height: 360 },
-    { name: 'tablet', width: 768, height: 1024 },
-  ];
-  for (const size of sizes) {
+  for (const size of SCREENS) {
     test(`quenby ${size.name}: welcome, selection, kick, flight and panel`, async ({ game }) => {
       await game.page.setViewportSize(size);
       await openToWelcome(

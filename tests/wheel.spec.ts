@@ -8,38 +8,13 @@ import type { WheelGame } from '../src/instant-win/page/wheel/scene.ts';
 import { prizeAtPointer } from '../src/instant-win/page/wheel/spin.ts';
 import { prizeLabel } from '../src/instant-win/page/wheel/presets.ts';
 import { expect, test, type GameHarness } from './harness/fixtures.ts';
+import { SCREENS, ends, muted, opacity, parses, startPage, tap, textOf } from './page-element.ts';
 
 const GAMES: readonly WheelGame[] = [nimbra, corvel];
 const GAME_DATA = { rules: 'https://example.com/rules', facts: 'https://example.com/facts', gameNumber: 2 };
 /** The banner enters 2 s into the intro; the popup fades in 2 s later, for 0.4 s. */
 const INTRO_TO_WELCOME_MS = 4500;
 const TAP_TO_END_MS = 12_000;
-
-const opacity = (game: GameHarness, selector: string): Promise<number> =>
-  game.page.evaluate((s) => {
-    const element = document.querySelector(s);
-    return element ? Number(getComputedStyle(element).opacity) : NaN;
-  }, selector);
-
-const textOf = (game: GameHarness, selector: string): Promise<string> =>
-  game.page.evaluate((s) => document.querySelector(s)?.textContent ?? '', selector);
-
-async function tap(game: GameHarness, selector: string): Promise<void> {
-  const box = await game.page.evaluate((s) => {
-    const r = document.querySelector(s)?.getBoundingClientRect();
-    return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-  }, selector);
-  if (!box) throw new Error(`no ${selector}`);
-  await game.page.mouse.click(box.x, box.y);
-}
-
-/** Ends the page sent: every "gameOver" on the body is logged by the bridge, which forwards only the first. */
-const ends = async (game: GameHarness): Promise<number> => {
-  const sent = game.consoleLines.filter((l) => l === 'Message received').length;
-  const native = (await game.nativeCalls()).filter((c) => c.method === 'gameOver').length;
-  expect(native).toBe(Math.min(sent, 1));
-  return sent;
-};
 
 /** The wheel's rotation in degrees, as the tween library holds it. */
 const rotation = (game: GameHarness): Promise<number> =>
@@ -54,20 +29,9 @@ async function openToWelcome(
   prize: object | RecordSource,
   user: object = { firstName: 'Ada' },
 ): Promise<void> {
-  await game.open(`/${wheel.folder}/index.html`, { user, prize, game: GAME_DATA });
-  await game.runFor(100);
-  await game.callPage('startIWGame');
+  await startPage(game, `/${wheel.folder}/index.html`, { user, prize, game: GAME_DATA });
   await game.runFor(INTRO_TO_WELCOME_MS);
   expect(await opacity(game, '#welcome-popup')).toBe(1);
-}
-
-function parses(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 for (const wheel of GAMES) {
@@ -113,13 +77,11 @@ test.describe('the wheels greet and link', () => {
   test('a missing first name reads "Player", the game number shows, the popup comes 2 s after the banner', async ({
     game,
   }) => {
-    await game.open(`/${nimbra.folder}/index.html`, {
+    await startPage(game, `/${nimbra.folder}/index.html`, {
       user: { lastName: 'X' },
       prize: { prizeType: { name: 'cash' }, prizeValue: 10 },
       game: GAME_DATA,
     });
-    await game.runFor(100);
-    await game.callPage('startIWGame');
     await game.runFor(3500);
     expect(await textOf(game, '#greeting')).toBe('Welcome Player!');
     expect(await textOf(game, '#game-number')).toBe('(Game 2 of 5)');
@@ -132,48 +94,36 @@ test.describe('the wheels greet and link', () => {
   test('a host mute during the intro silences every later sound until sound is turned on', async ({
     game,
   }) => {
-    await game.open(`/${corvel.folder}/index.html`, {
+    await startPage(game, `/${corvel.folder}/index.html`, {
       user: { firstName: 'Ada' },
       prize: { prizeType: { name: 'cash' }, prizeValue: 25 },
       game: GAME_DATA,
     });
-    await game.runFor(100);
-    await game.callPage('startIWGame');
     await game.runFor(1000);
     await game.callPage('stopSound');
-    const muted = (): Promise<boolean> =>
-      game.page.evaluate(() => (window as unknown as { Howler: { _muted: boolean } }).Howler._muted);
-    expect(await muted()).toBe(true);
+    expect(await muted(game)).toBe(true);
     await game.runFor(3500);
     await tap(game, '#play_now_button');
     await game.runFor(600);
     await tap(game, '#spin-button');
     await game.runFor(7500);
-    expect(await muted()).toBe(true);
+    expect(await muted(game)).toBe(true);
     await tap(game, '#sound-control');
-    expect(await muted()).toBe(false);
+    expect(await muted(game)).toBe(false);
   });
 });
 
 test.describe('screens on four devices', () => {
-  const sizes = [
-    { name: 'phone', width: 360, height: 640 },
-    { name: 'tall', width: 390, height: 844 },
-    { name: 'landscape', width: 780, height: 360 },
-    { name: 'tablet', width: 768, height: 1024 },
-  ];
   for (const wheel of GAMES) {
     const name = wheel.folder.split('/').pop() ?? '';
-    for (const size of sizes) {
+    for (const size of SCREENS) {
       test(`${name} ${size.name}: intro, welcome, spin and rest`, async ({ game }) => {
         await game.page.setViewportSize(size);
-        await game.open(`/${wheel.folder}/index.html`, {
+        await startPage(game, `/${wheel.folder}/index.html`, {
           user: { firstName: 'Alexandrina' },
           prize: { prizeType: { name: 'cash' }, prizeValue: 500 },
           game: GAME_DATA,
         });
-        await game.runFor(100);
-        await game.callPage('startIWGame');
         await game.runFor(1800);
         await game.shot(`${name}-${size.name}-intro`);
         await game.runFor(INTRO_TO_WELCOME_MS - 1800);

@@ -1,13 +1,14 @@
-import { Image, createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
+import { pictureFolder } from '../../src/instant-win/page/game-folders.ts';
 import {
   FILES,
   PIECES,
-  pictureFolder,
   soundFiles,
   type BriefcaseGame,
   type SoundName,
 } from '../../src/instant-win/page/briefcase/scene.ts';
-import { encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import type { ArtEmit } from '../../tools/art/index.ts';
+import { emitSounds, jpeg } from '../iw-page/files.ts';
 import { emitPageUi } from '../iw-page/ui.ts';
 import type { BriefcaseLook } from './palette.ts';
 import {
@@ -26,16 +27,7 @@ import {
 } from './pictures.ts';
 import { introSound, revealSound, rolloverSound } from '../iw-page/sounds.ts';
 
-const JPEG_QUALITY = 86;
 const DOLLAR_TILTS = [-0.35, 0.3, 0.2, -0.15] as const;
-
-function jpeg(canvas: Canvas): Buffer {
-  const image = new Image();
-  image.src = canvas.encodeSync('png');
-  const flat = createCanvas(canvas.width, canvas.height);
-  flat.getContext('2d').drawImage(image, 0, 0);
-  return flat.encodeSync('jpeg', JPEG_QUALITY);
-}
 
 /** Every picture and sound of one briefcase game, drawn from its look. */
 export async function makeBriefcaseArt(
@@ -79,13 +71,5 @@ export async function makeBriefcaseArt(
     rollover: rolloverSound(look.key),
     reveal: revealSound(look.key),
   };
-  for (const [name, samples] of Object.entries(sounds) as [SoundName, Float32Array][]) {
-    const [oggFile, mp3File] = soundFiles(game, name);
-    const [ogg, mp3] = await Promise.all([
-      encodeOgg(samples, synth.SAMPLE_RATE),
-      encodeMp3(samples, synth.SAMPLE_RATE),
-    ]);
-    emit(at(oggFile), ogg);
-    emit(at(mp3File), mp3);
-  }
+  await emitSounds(emit, game.folder, sounds, (name) => soundFiles(game, name));
 }

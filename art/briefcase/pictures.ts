@@ -3,6 +3,7 @@ import { synth } from '../../tools/art/index.ts';
 import { PIECES, SIZES, type PieceId } from '../../src/instant-win/page/briefcase/scene.ts';
 import type { BriefcaseLook } from './palette.ts';
 import { boldText, boxPixels, linear, picture, radial, starPath, type Ctx } from '../iw-page/paint.ts';
+import { goldCoin } from '../iw-page/coin.ts';
 
 const piece = (id: PieceId): { width: number; height: number } => {
   const found = PIECES.find((p) => p.id === id);
@@ -111,18 +112,7 @@ function coin(ctx: Ctx, look: BriefcaseLook, cx: number, cy: number, r: number):
   ctx.save();
   ctx.translate(cx, cy);
   ctx.scale(1, 0.38);
-  ctx.fillStyle = look.goldDark;
-  ctx.beginPath();
-  ctx.arc(0, 8, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = linear(ctx, -r, 0, r, 0, [
-    [0, look.gold],
-    [0.5, look.goldLight],
-    [1, look.gold],
-  ]);
-  ctx.beginPath();
-  ctx.arc(0, 0, r, 0, Math.PI * 2);
-  ctx.fill();
+  goldCoin(ctx, look, r, { x: 0, y: 8 });
   ctx.strokeStyle = look.goldDark;
   ctx.lineWidth = 2;
   ctx.stroke();
@@ -136,18 +126,12 @@ export function drawDollar(look: BriefcaseLook, id: PieceId, tilt: number): Canv
     ctx.translate(w / 2, h / 2);
     ctx.rotate(tilt);
     ctx.scale(0.82, 1);
-    ctx.fillStyle = look.goldDark;
-    ctx.beginPath();
-    ctx.arc(r * 0.12, r * 0.08, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = radial(ctx, -r * 0.3, -r * 0.35, r * 1.5, [
+    const face = radial(ctx, -r * 0.3, -r * 0.35, r * 1.5, [
       [0, look.goldLight],
       [0.5, look.gold],
       [1, look.goldDark],
     ]);
-    ctx.beginPath();
-    ctx.arc(0, 0, r, 0, Math.PI * 2);
-    ctx.fill();
+    goldCoin(ctx, look, r, { x: r * 0.12, y: r * 0.08 }, face);
     ctx.strokeStyle = look.goldDark;
     ctx.lineWidth = r * 0.08;
     ctx.beginPath();

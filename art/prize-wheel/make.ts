@@ -1,14 +1,15 @@
-import { Image, createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
+import { pictureFolder } from '../../src/instant-win/page/game-folders.ts';
 import {
   BACKGROUND,
-  pictureFolder,
   soundFiles,
   type WheelGame,
   type WheelSoundName,
 } from '../../src/instant-win/page/wheel/scene.ts';
 import { SPIN } from '../../src/instant-win/page/wheel/timeline.ts';
-import { encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import type { ArtEmit } from '../../tools/art/index.ts';
 import { introSound, wheelSound, winSound } from '../iw-page/sounds.ts';
+import { emitSounds, jpeg } from '../iw-page/files.ts';
 import { emitPageUi } from '../iw-page/ui.ts';
 import type { WheelLook } from './palette.ts';
 import {
@@ -23,16 +24,6 @@ import {
   drawSpinEffect,
   drawWheel,
 } from './pictures.ts';
-
-const JPEG_QUALITY = 86;
-
-function jpeg(canvas: Canvas): Buffer {
-  const image = new Image();
-  image.src = canvas.encodeSync('png');
-  const flat = createCanvas(canvas.width, canvas.height);
-  flat.getContext('2d').drawImage(image, 0, 0);
-  return flat.encodeSync('jpeg', JPEG_QUALITY);
-}
 
 /** Every picture and sound of one prize wheel, drawn from its look and its face. */
 export async function makeWheelArt(game: WheelGame, look: WheelLook, emit: ArtEmit): Promise<void> {
@@ -85,13 +76,5 @@ export async function makeWheelArt(game: WheelGame, look: WheelLook, emit: ArtEm
     wheel: wheelSound(look.key, SPIN.duration, 14, game.face.length),
     win: winSound(look.key),
   };
-  for (const [name, samples] of Object.entries(sounds) as [WheelSoundName, Float32Array][]) {
-    const [oggFile, mp3File] = soundFiles(game, name);
-    const [ogg, mp3] = await Promise.all([
-      encodeOgg(samples, synth.SAMPLE_RATE),
-      encodeMp3(samples, synth.SAMPLE_RATE),
-    ]);
-    emit(`${game.folder}/${oggFile}`, ogg);
-    emit(`${game.folder}/${mp3File}`, mp3);
-  }
+  await emitSounds(emit, game.folder, sounds, (name) => soundFiles(game, name));
 }

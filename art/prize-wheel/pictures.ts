@@ -3,6 +3,7 @@ import { PIECES, type WheelGame, type WheelPieceId } from '../../src/instant-win
 import { SECTOR_DEGREES } from '../../src/instant-win/page/wheel/spin.ts';
 import { synth } from '../../tools/art/index.ts';
 import { boldText, boxPixels, linear, picture, radial, starPath, type Ctx } from '../iw-page/paint.ts';
+import { goldCoin } from '../iw-page/coin.ts';
 import type { WheelLook } from './palette.ts';
 
 const size = (id: WheelPieceId): { width: number; height: number } => {
@@ -225,18 +226,7 @@ export function drawCoins(look: WheelLook): Canvas {
       ctx.translate(x, y);
       ctx.rotate(random() * Math.PI);
       ctx.scale(1, 0.45 + random() * 0.5);
-      ctx.fillStyle = look.goldDark;
-      ctx.beginPath();
-      ctx.arc(0, 1.5, r, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = linear(ctx, -r, 0, r, 0, [
-        [0, look.gold],
-        [0.5, look.goldLight],
-        [1, look.gold],
-      ]);
-      ctx.beginPath();
-      ctx.arc(0, 0, r, 0, Math.PI * 2);
-      ctx.fill();
+      goldCoin(ctx, look, r, { x: 0, y: 1.5 });
       ctx.restore();
     }
   });

@@ -1,15 +1,16 @@
-import { Image, createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
 import { quenby } from '../../src/games/quenby/game.ts';
+import { pictureFolder } from '../../src/instant-win/page/game-folders.ts';
 import {
   FILES,
   KICKERS,
   KICKER_FILES,
   WIDTHS,
-  pictureFolder,
   soundFiles,
   type KickoffSoundName,
 } from '../../src/instant-win/page/kickoff/scene.ts';
-import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { artProducer, type ArtEmit } from '../../tools/art/index.ts';
+import { emitSounds, jpeg } from '../iw-page/files.ts';
 import { emitPageUi } from '../iw-page/ui.ts';
 import {
   KICKER_COLOURS,
@@ -31,16 +32,6 @@ import {
   palette,
 } from './pictures.ts';
 import { crowdSound, kickSound, musicLoop } from './sounds.ts';
-
-const JPEG_QUALITY = 86;
-
-function jpeg(canvas: Canvas): Buffer {
-  const image = new Image();
-  image.src = canvas.encodeSync('png');
-  const flat = createCanvas(canvas.width, canvas.height);
-  flat.getContext('2d').drawImage(image, 0, 0);
-  return flat.encodeSync('jpeg', JPEG_QUALITY);
-}
 
 /** The kick-off game's pictures and sounds. */
 export async function make(emit: ArtEmit): Promise<void> {
@@ -72,15 +63,7 @@ export async function make(emit: ArtEmit): Promise<void> {
     kick: kickSound(),
     stadium: crowdSound(),
   };
-  for (const [name, samples] of Object.entries(sounds) as [KickoffSoundName, Float32Array][]) {
-    const [oggFile, mp3File] = soundFiles(quenby, name);
-    const [ogg, mp3] = await Promise.all([
-      encodeOgg(samples, synth.SAMPLE_RATE),
-      encodeMp3(samples, synth.SAMPLE_RATE),
-    ]);
-    emit(`${quenby.folder}/${oggFile}`, ogg);
-    emit(`${quenby.folder}/${mp3File}`, mp3);
-  }
+  await emitSounds(emit, quenby.folder, sounds, (name) => soundFiles(quenby, name));
 }
 
 export const quenbyArt = artProducer('quenby', make);

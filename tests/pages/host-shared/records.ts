@@ -1,4 +1,4 @@
-import type { GameHarness } from '../../harness/fixtures.ts';
+import { fault, text, type GameHarness } from '../../harness/fixtures.ts';
 
 /** A drawn prize and game data as the native side sends them. */
 export const user = { firstName: 'Ann', lastName: 'Lee' };
@@ -25,6 +25,17 @@ export const getters = [
   ['getPrizeData', 'prize'],
   ['getGameData', 'game'],
 ] as const;
+
+/** Every getter broken each way (its text `notJson`, throwing, missing, unreadable), and no AndroidObject. */
+export const brokenInput = (notJson: string) => [
+  ...getters.flatMap(([getter, key]) => [
+    { name: `${getter} not JSON`, options: { [key]: text(notJson) } },
+    { name: `${getter} throws`, options: { [key]: fault('throws') } },
+    { name: `${getter} missing`, options: { [key]: fault('missing') } },
+    { name: `${getter} unreadable`, options: { [key]: fault('unreadable') } },
+  ]),
+  { name: 'no AndroidObject', options: { androidObject: false } },
+];
 
 /** Runs `fn` in the page with its window. */
 export async function inPage<W, T>(game: GameHarness, fn: (w: W) => T): Promise<T> {

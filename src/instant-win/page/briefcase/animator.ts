@@ -2,6 +2,7 @@ import { gsap } from 'gsap';
 import type { GameAnimator } from '../game.ts';
 import type { RevealPlan } from '../prize.ts';
 import { byClass, byId, listen, setShown } from '../dom.ts';
+import { playIntro } from '../intro.ts';
 import { sizePrizeTexts } from '../scale-frame.ts';
 import { loadSound } from '../sound.ts';
 import { briefcasePlace, revealPlaces, standPlaces, type Place } from './grid.ts';
@@ -86,33 +87,14 @@ export function createBriefcaseAnimator(
   };
 
   function initializeGame(onReady: () => void): void {
-    const timeline = gsap.timeline();
-    timeline.call(() => sounds.intro.play(), [], 0);
-    for (const step of INTRO) {
-      const motion = {
-        duration: step.duration,
-        ...(step.ease ? { ease: step.ease } : {}),
-        ...(step.stagger ? { stagger: step.stagger } : {}),
-      };
-      const pieces = targets(step.target);
-      if (step.to) timeline.fromTo(pieces, { ...step.from }, { ...step.to, ...motion }, step.at);
-      else timeline.from(pieces, { ...step.from, ...motion }, step.at);
-    }
-    timeline.call(onReady, [], READY_AT);
-    timeline.call(
-      () => {
-        gsap.to(byId('pick'), {
-          scale: PICK_PULSE.scale,
-          duration: PICK_PULSE.duration,
-          ease: 'none',
-          yoyo: true,
-          repeat: -1,
-        });
-      },
-      [],
-      READY_AT,
-    );
-    timeline.call(
+    const intro = {
+      steps: INTRO,
+      pieces: targets,
+      sound: sounds.intro,
+      readyAt: READY_AT,
+      pickPulse: PICK_PULSE,
+    };
+    playIntro(intro, onReady).call(
       () => {
         for (const [id, seconds] of Object.entries(GLINT_TURN)) {
           gsap.to(byId(id), { rotation: '+=360', duration: seconds, ease: 'none', repeat: -1 });

@@ -1,4 +1,5 @@
 import type { PageEntry } from '../../../../tools/manifest-types.ts';
+import { pictureFolder } from '../game-folders.ts';
 import {
   boxStyle,
   escapeHtml,
@@ -7,7 +8,7 @@ import {
   soundControlMarkup,
   type Box,
 } from '../page-template.ts';
-import { FILES, PIECES, SIZES, pictureFolder, type BriefcaseGame } from './scene.ts';
+import { FILES, PIECES, SIZES, type BriefcaseGame } from './scene.ts';
 
 function scene(game: BriefcaseGame): string {
   const folder = pictureFolder(game);
@@ -37,11 +38,7 @@ function scene(game: BriefcaseGame): string {
 /** The page of a briefcase game, from its row of data. */
 export function briefcasePage(game: BriefcaseGame, entry: string): PageEntry {
   return pageElementPage({
-    folder: game.folder,
-    title: game.title,
-    flow: game.flow,
-    pageColour: game.pageColour,
-    bootLoader: game.bootLoader,
+    ...game,
     background: `${pictureFolder(game)}/${FILES.background}`,
     scene: scene(game),
     entry,

@@ -1,3 +1,4 @@
+import { soundFilesOf } from '../game-folders.ts';
 import type { Box } from '../page-template.ts';
 import type { FlowProfile } from '../profile.ts';
 
@@ -61,8 +62,4 @@ export interface BriefcaseGame {
   readonly bootLoader: boolean;
 }
 
-export const pictureFolder = (game: BriefcaseGame): string => `images/${game.word}`;
-export const soundFiles = (game: BriefcaseGame, sound: SoundName): [string, string] => [
-  `sounds/${game.word}/${SOUNDS[sound].name}.ogg`,
-  `sounds/${game.word}/${SOUNDS[sound].name}.mp3`,
-];
+export const soundFiles = soundFilesOf(SOUNDS);

@@ -3,6 +3,8 @@
  * the tween library's names; a step without one takes the library's default.
  */
 
+import type { IntroStep } from '../intro.ts';
+
 export type IntroTarget =
   | 'game-container'
   | 'model'
@@ -16,20 +18,7 @@ export type IntroTarget =
   | 'logo-bright-2'
   | 'pick';
 
-export interface IntroStep {
-  readonly target: IntroTarget;
-  readonly at: number;
-  /** The state the piece comes from, to its place, size and full opacity. */
-  readonly from: Readonly<Record<string, number>>;
-  /** Where the piece goes when the style sheet hides it at load. */
-  readonly to?: Readonly<Record<string, number>>;
-  readonly duration: number;
-  readonly ease?: string;
-  /** Seconds between the pieces of a list. */
-  readonly stagger?: number;
-}
-
-export const INTRO: readonly IntroStep[] = [
+export const INTRO: readonly IntroStep<IntroTarget>[] = [
   {
     target: 'game-container',
     at: 0,

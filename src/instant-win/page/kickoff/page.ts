@@ -1,6 +1,7 @@
 import type { PageEntry } from '../../../../tools/manifest-types.ts';
+import { pictureFolder } from '../game-folders.ts';
 import { escapeHtml, linksMarkup, pageElementPage, soundControlMarkup } from '../page-template.ts';
-import { FILES, KICKERS, KICKER_FILES, PANEL_TEXTS, pictureFolder, type KickoffGame } from './scene.ts';
+import { FILES, KICKERS, KICKER_FILES, PANEL_TEXTS, type KickoffGame } from './scene.ts';
 
 function scene(game: KickoffGame): string {
   const folder = pictureFolder(game);
@@ -39,10 +40,7 @@ function scene(game: KickoffGame): string {
 /** The kick-off page. */
 export function kickoffPage(game: KickoffGame, entry: string): PageEntry {
   const page = pageElementPage({
-    folder: game.folder,
-    title: game.title,
-    flow: game.flow,
-    pageColour: game.pageColour,
+    ...game,
     bootLoader: true,
     background: `${pictureFolder(game)}/${FILES.background}`,
     scene: scene(game),

@@ -1,3 +1,4 @@
+import { soundFilesOf } from '../game-folders.ts';
 import type { FlowProfile } from '../profile.ts';
 
 /** The kick-off game's frame: its width is two thirds of its height, and no prize text follows it. */
@@ -78,8 +79,4 @@ export interface KickoffGame {
   readonly pageColour: string;
 }
 
-export const pictureFolder = (game: KickoffGame): string => `images/${game.word}`;
-export const soundFiles = (game: KickoffGame, sound: KickoffSoundName): [string, string] => [
-  `sounds/${game.word}/${SOUNDS[sound].name}.ogg`,
-  `sounds/${game.word}/${SOUNDS[sound].name}.mp3`,
-];
+export const soundFiles = soundFilesOf(SOUNDS);

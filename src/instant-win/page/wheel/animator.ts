@@ -1,6 +1,7 @@
 import { gsap } from 'gsap';
 import { byId, listen } from '../dom.ts';
 import type { GameAnimator } from '../game.ts';
+import { playIntro } from '../intro.ts';
 import type { RevealPlan } from '../prize.ts';
 import { loadSound } from '../sound.ts';
 import type { After } from '../start.ts';
@@ -22,27 +23,9 @@ export function createWheelAnimator(game: WheelGame, after: After): WheelAnimato
   };
 
   function initializeGame(onReady: () => void): void {
-    const timeline = gsap.timeline();
-    timeline.call(() => sounds.intro.play(), [], 0);
-    for (const step of INTRO) {
-      const motion = { duration: step.duration, ...(step.ease ? { ease: step.ease } : {}) };
-      const piece = byId(step.target);
-      if (step.to) timeline.fromTo(piece, { ...step.from }, { ...step.to, ...motion }, step.at);
-      else timeline.from(piece, { ...step.from, ...motion }, step.at);
-    }
-    timeline.call(onReady, [], READY_AT);
-    timeline.call(
-      () => {
-        gsap.to(byId('pick'), {
-          scale: PICK_PULSE.scale,
-          duration: PICK_PULSE.duration,
-          ease: 'none',
-          yoyo: true,
-          repeat: -1,
-        });
-      },
-      [],
-      READY_AT,
+    playIntro(
+      { steps: INTRO, pieces: byId, sound: sounds.intro, readyAt: READY_AT, pickPulse: PICK_PULSE },
+      onReady,
     );
   }
 

@@ -1,6 +1,7 @@
 import type { PageEntry } from '../../../../tools/manifest-types.ts';
+import { pictureFolder } from '../game-folders.ts';
 import { boxStyle, escapeHtml, linksMarkup, pageElementPage, soundControlMarkup } from '../page-template.ts';
-import { BACKGROUND, LEGAL_NOTE, PIECES, pictureFolder, type WheelGame } from './scene.ts';
+import { BACKGROUND, LEGAL_NOTE, PIECES, type WheelGame } from './scene.ts';
 
 function scene(game: WheelGame): string {
   const folder = pictureFolder(game);
@@ -20,11 +21,7 @@ function scene(game: WheelGame): string {
 /** The page of a prize wheel, from its row of data. */
 export function wheelPage(game: WheelGame, entry: string): PageEntry {
   return pageElementPage({
-    folder: game.folder,
-    title: game.title,
-    flow: game.flow,
-    pageColour: game.pageColour,
-    bootLoader: game.bootLoader,
+    ...game,
     background: `${pictureFolder(game)}/${BACKGROUND}`,
     scene: scene(game),
     entry,

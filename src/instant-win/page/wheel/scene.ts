@@ -1,3 +1,4 @@
+import { soundFilesOf } from '../game-folders.ts';
 import type { Box } from '../page-template.ts';
 import type { RevealKind } from '../prize.ts';
 import type { FlowProfile } from '../profile.ts';
@@ -74,8 +75,4 @@ export const SOUNDS = {
 
 export type WheelSoundName = keyof typeof SOUNDS;
 
-export const pictureFolder = (game: WheelGame): string => `images/${game.word}`;
-export const soundFiles = (game: WheelGame, sound: WheelSoundName): [string, string] => [
-  `sounds/${game.word}/${SOUNDS[sound].name}.ogg`,
-  `sounds/${game.word}/${SOUNDS[sound].name}.mp3`,
-];
+export const soundFiles = soundFilesOf(SOUNDS);

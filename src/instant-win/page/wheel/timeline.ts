@@ -1,5 +1,7 @@
 /* The wheels' timings as data, in seconds; eases are the tween library's names. */
 
+import type { IntroStep } from '../intro.ts';
+
 export type WheelIntroTarget =
   | 'game-container'
   | 'balloon-1'
@@ -15,17 +17,7 @@ export type WheelIntroTarget =
   | 'target-selector'
   | 'balloon-4';
 
-export interface WheelIntroStep {
-  readonly target: WheelIntroTarget;
-  readonly at: number;
-  readonly from: Readonly<Record<string, number>>;
-  /** Where the piece goes when the style sheet hides it at load. */
-  readonly to?: Readonly<Record<string, number>>;
-  readonly duration: number;
-  readonly ease?: string;
-}
-
-export const INTRO: readonly WheelIntroStep[] = [
+export const INTRO: readonly IntroStep<WheelIntroTarget>[] = [
   {
     target: 'game-container',
     at: 0,
