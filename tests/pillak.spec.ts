@@ -1,4 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage } from './skill-stage.ts';
 
 const PAGE = '/games/pillak/index.html';
 const LAUNCH_Y = 988.8;
@@ -28,8 +29,7 @@ interface PageView {
   cues: string[];
 }
 
-const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> =>
-  game.page.evaluate<T>(`(${fn.toString()})(window)`);
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Stage point to page point. */
 async function onPage(game: GameHarness, at: { x: number; y: number }): Promise<{ x: number; y: number }> {
@@ -102,25 +102,9 @@ async function toWelcome(game: GameHarness, stored: Record<string, string>): Pro
   });
 }
 
-/** Presses a registered display object at the centre of its bounds. */
-async function pressObject(game: GameHarness, name: string): Promise<void> {
-  const at = await game.page.evaluate((n) => {
-    const o = (window as unknown as { game: { image: Record<string, { getBounds(): DOMRect }> } }).game.image[
-      n
-    ];
-    const canvas = document.querySelector('#skill-game canvas') as HTMLCanvasElement;
-    const r = canvas.getBoundingClientRect();
-    const b = o?.getBounds();
-    if (!b) throw new Error(`no ${n} on screen`);
-    const k = r.width / canvas.width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
-}
-
 async function pressWelcome(game: GameHarness): Promise<void> {
   await game.runFor(1100);
-  await pressObject(game, 'popupButton');
+  await pressImage(game, 'popupButton');
 }
 
 async function toRound(game: GameHarness): Promise<void> {
@@ -262,11 +246,11 @@ test.describe('pillak', () => {
     const firstGoal = await zoneMiddle(game, 'target');
     await throwAt(game, 'target');
     await game.runFor(200);
-    await pressObject(game, 'buttonTutorial');
+    await pressImage(game, 'buttonTutorial');
     await game.runFor(3000);
     // Paused under the overlay: the goal waits.
     expect(await zoneMiddle(game, 'target')).toEqual(firstGoal);
-    await pressObject(game, 'tutorialbuttonPlay');
+    await pressImage(game, 'tutorialbuttonPlay');
     await game.runFor(100);
     expect(await tokenNow(game)).toMatchObject({ x: 320, y: LAUNCH_Y, scale: 1, shows: 'tokenImage5' });
     await game.runFor(1500);

@@ -1,4 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage, untilPage } from './skill-stage.ts';
 
 interface Shown {
   alpha: number;
@@ -23,17 +24,11 @@ interface PageView {
   game: { image: Record<string, Shown>; score: number; d: number };
 }
 
-const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> =>
-  game.page.evaluate<T>(`(${fn.toString()})(window)`);
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Steps the clock until the condition holds. */
-async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await read(game, fn)) return;
-    await game.runFor(100);
-  }
-  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
-}
+const until = (game: GameHarness, fn: (w: PageView) => boolean, limitMs?: number): Promise<void> =>
+  untilPage(game, fn, { limitMs });
 
 const calls = async (game: GameHarness) => (await game.nativeCalls()).map((c) => [c.method, c.args]);
 
@@ -54,18 +49,6 @@ async function onScreen(game: GameHarness, x: number, y: number): Promise<{ x: n
     },
     [x, y] as const,
   );
-}
-
-async function press(game: GameHarness, name: string): Promise<void> {
-  const at = await game.page.evaluate((n) => {
-    const b = (window as unknown as PageView).game.image[n]?.getBounds();
-    const canvas = document.querySelector('#skill-game canvas') as HTMLCanvasElement;
-    if (!b) throw new Error(`no ${n} on screen`);
-    const r = canvas.getBoundingClientRect();
-    const k = r.width / canvas.width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
 }
 
 /** A press at design y `from` and a release at design y `to`, in the middle of the street. */
@@ -103,12 +86,12 @@ async function toRound(game: GameHarness, tutorial: boolean): Promise<void> {
   await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
   await game.runFor(600);
   await game.shot('welcome');
-  await press(game, 'popupButton');
+  await pressImage(game, 'popupButton');
   if (tutorial) {
     await until(game, (w) => w.game.image['tutorialbuttonPlay']?.eventMode === 'static');
     await game.runFor(1000);
     await game.shot('tutorial');
-    await press(game, 'tutorialbuttonPlay');
+    await pressImage(game, 'tutorialbuttonPlay');
   }
   await game.runFor(2500);
   await game.shot('countdown');
@@ -176,21 +159,44 @@ test.describe('courier runner', () => {
     await toRound(game, false);
     await game.runFor(2000);
     await game.callPage('pause');
-    const held = await read(game, (w) => [w.game.score, w.rondel.runner.data.movables.length]);
-    await game.runFor(2000);
-    expect(await read(game, (w) => [w.game.score, w.rondel.runner.data.movables.length])).toEqual(held);
-    await game.callPage('unpause');
     await expect
-      .poll(async () => {
-        await game.runFor(250);
-        return read(game, (w) => w.game.score);
-      })
-      .toBeGreaterThan(held[0] ?? 0);
-    await press(game, 'buttonClose');
+      .poll(() => read(game, (w) => [w.rondel.shell.roundState, w.rondel.shell.pauseReasons]))
+      .toEqual(['paused', ['native']]);
+    const world = (w: PageView) => [
+      w.game.score,
+      w.rondel.runner.data.movables.length,
+      w.game.image['textTime']?.text,
+    ];
+    const held = await read(game, world);
+    await game.runFor(2000);
+    expect(await read(game, world)).toEqual(held);
+    await game.callPage('unpause');
+    // The round clock runs on again; the score with it, unless the courier stands against an obstacle
+    // (he does not change lanes here), where the world waits for him.
+    await expect
+      .poll(
+        async () => {
+          await game.runFor(250);
+          return read(game, (w) => w.game.image['textTime']?.text);
+        },
+        { timeout: 20_000 },
+      )
+      .not.toBe(held[2]);
+    const [score, blocked] = await read(game, (w) => [w.game.score, w.rondel.runner.player.isColliding]);
+    expect(blocked || Number(score) > Number(held[0]), 'the score runs on unless he is blocked').toBe(true);
+    await pressImage(game, 'buttonClose');
+    await until(game, (w) => w.game.image['popupButtonYes']?.eventMode === 'static');
     await game.runFor(600);
     await game.shot('quit');
-    await press(game, 'popupButtonYes');
-    await press(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
+    await expect
+      .poll(async () => {
+        await game.runFor(50);
+        return read(game, (w) => w.rondel.shell.roundState);
+      })
+      .toBe('stopped');
+    // The second press finds the question answered.
+    await pressImage(game, 'popupButtonYes');
     await game.runFor(3000);
     expect(await calls(game)).toEqual([['forceQuit', []]]);
   });

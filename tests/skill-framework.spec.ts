@@ -2,6 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { type GameHarness, type OpenOptions, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage } from './skill-stage.ts';
 
 const FIXTURE = '/__tests/skill-fixture/index.html';
 const FONTS = path.resolve('node_modules/@fontsource/open-sans/files');
@@ -49,9 +50,7 @@ async function open(game: GameHarness, page: string, options: OpenOptions = {}):
 }
 
 /** Reads the page with a function that receives the page window. */
-function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
-  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
-}
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Steps the clock until the scene is built: renderer, assets and fonts arrive between steps. */
 async function startAndBoot(game: GameHarness, firstName = 'Alexandrina'): Promise<void> {
@@ -68,16 +67,7 @@ async function startAndBoot(game: GameHarness, firstName = 'Alexandrina'): Promi
 async function press(game: GameHarness, name: string): Promise<void> {
   // A frame first, so the renderer's hit test sees the scene as it is drawn now.
   await game.runFor(50);
-  const at = await game.page.evaluate((n) => {
-    const w = window as unknown as PageView;
-    const b = w.game.image[n]?.getBounds();
-    const canvas = document.querySelector('#skill-game canvas');
-    if (!b || !canvas) throw new Error(`no ${n} on screen`);
-    const r = canvas.getBoundingClientRect();
-    const k = r.width / (canvas as HTMLCanvasElement).width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
+  await pressImage(game, name);
 }
 
 async function welcomed(game: GameHarness): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { type GameHarness, type OpenOptions, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage, untilPage } from './skill-stage.ts';
 
 const DIST = path.resolve(process.env['KOV_DIST'] ?? 'dist');
 
@@ -56,18 +57,11 @@ async function serveGameArt(page: Page, id: Game): Promise<void> {
   });
 }
 
-function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
-  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
-}
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Steps the clock until the condition holds, a frame at a time. */
-async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 10_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 50) {
-    if (await read(game, fn)) return;
-    await game.runFor(50);
-  }
-  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
-}
+const until = (game: GameHarness, fn: (w: PageView) => boolean, limitMs = 10_000): Promise<void> =>
+  untilPage(game, fn, { limitMs, stepMs: 50 });
 
 async function open(
   game: GameHarness,
@@ -95,20 +89,6 @@ async function boot(game: GameHarness, id: Game, stored: Record<string, string> 
   await until(game, (w) => w.fixture.state['booted'] === 1);
   // The renderer's input starts with its first drawn frame.
   await game.runFor(50);
-}
-
-/** Presses a registered display object at its centre, through the page's real pointer events. */
-async function press(game: GameHarness, name: string): Promise<void> {
-  const at = await game.page.evaluate((n) => {
-    const w = window as unknown as PageView;
-    const b = w.game.image[n]?.getBounds();
-    const canvas = document.querySelector('#skill-game canvas');
-    if (!b || !canvas) throw new Error(`no ${n} on screen`);
-    const r = canvas.getBoundingClientRect();
-    const k = r.width / (canvas as HTMLCanvasElement).width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
 }
 
 const countdowns = ['textGameover', 'countdown3', 'countdown2', 'countdown1', 'countdown0'];
@@ -153,7 +133,7 @@ const introEnable: Record<Game, number> = {
 /** From boot to the welcome's "PLAY NOW!" taking presses, then pressed. */
 async function welcome(game: GameHarness, id: Game): Promise<void> {
   await game.runFor(introEnable[id] + 1100);
-  await press(game, 'popupButton');
+  await pressImage(game, 'popupButton');
 }
 
 /** Booted with the tutorial turned off, through the welcome: the HUD and countdown start now. */
@@ -225,7 +205,7 @@ test.describe('the skill shell on a skill page', () => {
         if (id === 'velisk') expect(shown).toMatchObject({ blocker: 0, logo: [1, 0.6, 0], anim: 0 });
         if (id === 'pillak') expect(shown.token).toBeCloseTo(988.8, 1);
         await game.shot(`${id}-welcome`);
-        await press(game, 'popupButton');
+        await pressImage(game, 'popupButton');
         await game.runFor(1100);
         expect(
           await read(game, (w) => [w.fixture.shell.tutorial.isVisible, w.game.image['tutorial']?.alpha]),
@@ -264,7 +244,7 @@ test.describe('the skill shell on a skill page', () => {
       await boot(game, 'pillak', { 'Pillak-showTutorial': 'false' });
       await game.runFor(500 + 1100);
       expect(await read(game, (w) => w.game.image['popup']?.alpha)).toBe(0);
-      await press(game, 'popupButton');
+      await pressImage(game, 'popupButton');
       await game.runFor(2000);
       expect(await read(game, (w) => [w.game.image['popup']?.alpha, w.fixture.state['prepared']])).toEqual([
         0, 1,
@@ -285,7 +265,7 @@ test.describe('the skill shell on a skill page', () => {
         ]);
       expect(await sound()).toEqual([false, true, 0, 1, 'false']);
       await until(game, (w) => w.game.audio.playing(w.game.audioLookup['loop']), 3000);
-      await press(game, 'audio');
+      await pressImage(game, 'audio');
       expect(await sound()).toEqual([true, false, 1, 0, 'true']);
       expect(game.consoleLines).toContain('<< main.setAudioButton >> mouseup');
     });
@@ -355,15 +335,15 @@ test.describe('the skill shell on a skill page', () => {
       game,
     }) => {
       await toRound(game);
-      await press(game, 'tapCatch');
-      await press(game, 'tapCatch');
+      await pressImage(game, 'tapCatch');
+      await pressImage(game, 'tapCatch');
       expect(await read(game, (w) => [w.game.score, w.game.image['textScore']?.text])).toEqual([20, '20']);
       await read(game, (w) => w.fixture.shell.addScore(-500));
       expect(await read(game, (w) => [w.game.score, w.game.image['textScore']?.text])).toEqual([0, '0']);
-      await press(game, 'tapCatch');
+      await pressImage(game, 'tapCatch');
       await read(game, (w) => w.fixture.finish());
-      await press(game, 'tapCatch');
-      await press(game, 'buttonTutorial');
+      await pressImage(game, 'tapCatch');
+      await pressImage(game, 'buttonTutorial');
       expect(await read(game, (w) => [w.game.score, w.fixture.shell.roundState])).toEqual([10, 'playOver']);
       await game.runFor(900);
       expect(await read(game, (w) => w.game.image['gameOverBlocker']?.alpha)).toBe(0);
@@ -386,7 +366,7 @@ test.describe('the skill shell on a skill page', () => {
   test.describe('the round clock, pauses, help and quit', () => {
     test('a 60 s round turns red at 0:10 and times out, reporting once', async ({ game }) => {
       await toRound(game);
-      await press(game, 'tapCatch');
+      await pressImage(game, 'tapCatch');
       await skip(game, 49_500);
       expect(
         await read(game, (w) => [w.game.image['textTime']?.text, w.fixture.shell.isFinalSeconds]),
@@ -423,7 +403,7 @@ test.describe('the skill shell on a skill page', () => {
       await toRound(game);
       await skip(game, 15_000);
       expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe('0:45');
-      await press(game, 'buttonTutorial');
+      await pressImage(game, 'buttonTutorial');
       expect(await read(game, (w) => [w.fixture.shell.roundState, w.fixture.shell.pauseReasons])).toEqual([
         'paused',
         ['help'],
@@ -441,7 +421,7 @@ test.describe('the skill shell on a skill page', () => {
       await game.shot('help');
       await until(game, (w) => w.fixture.shell.tutorial.hasShown, 10_000);
       await game.runFor(1000);
-      await press(game, 'tutorialbuttonPlay');
+      await pressImage(game, 'tutorialbuttonPlay');
       await game.runFor(100);
       expect(await read(game, (w) => [w.fixture.shell.roundState, w.game.image['textTime']?.text])).toEqual([
         'running',
@@ -458,7 +438,7 @@ test.describe('the skill shell on a skill page', () => {
       game,
     }) => {
       await toRound(game);
-      await press(game, 'buttonClose');
+      await pressImage(game, 'buttonClose');
       await game.runFor(600);
       for (let i = 0; i < 3; i++) {
         await game.callPage('unpause');
@@ -469,15 +449,15 @@ test.describe('the skill shell on a skill page', () => {
         'paused',
         ['quit'],
       ]);
-      await press(game, 'popupButtonNo');
+      await pressImage(game, 'popupButtonNo');
       await game.runFor(600);
       expect(await read(game, (w) => w.fixture.shell.roundState)).toBe('running');
-      await press(game, 'buttonClose');
+      await pressImage(game, 'buttonClose');
       await game.runFor(600);
       await game.shot('quit');
-      await press(game, 'popupButtonYes');
-      await press(game, 'popupButtonYes');
-      await press(game, 'popupButtonNo');
+      await pressImage(game, 'popupButtonYes');
+      await pressImage(game, 'popupButtonYes');
+      await pressImage(game, 'popupButtonNo');
       await game.callPage('unpause');
       await game.runFor(3000);
       expect(await calls(game)).toEqual([['forceQuit', []]]);
@@ -508,7 +488,7 @@ test.describe('the skill shell on a skill page', () => {
       await game.runFor(4000);
       expect(await slides()).toEqual({ current: 2, play: ['static', 1], images: [1, 1, 1] });
       await game.shot('torvik-last-slide');
-      await press(game, 'tutorialbuttonNext');
+      await pressImage(game, 'tutorialbuttonNext');
       await game.runFor(1100);
       expect(await slides()).toEqual({ current: 0, play: ['static', 1], images: [1, 0, 0] });
       const box = () =>
@@ -516,11 +496,11 @@ test.describe('the skill shell on a skill page', () => {
           localStorage.getItem('Torvik-showTutorial'),
           w.game.image['tutorialCheckOn']?.alpha,
         ]);
-      await press(game, 'tutorialCheck');
+      await pressImage(game, 'tutorialCheck');
       expect(await box()).toEqual(['false', 1]);
-      await press(game, 'tutorialCheck');
+      await pressImage(game, 'tutorialCheck');
       expect(await box()).toEqual(['true', 0]);
-      await press(game, 'tutorialbuttonPlay');
+      await pressImage(game, 'tutorialbuttonPlay');
       await game.runFor(5000);
       expect(
         await read(game, (w) => [
@@ -537,7 +517,7 @@ test.describe('the skill shell on a skill page', () => {
       await boot(game, 'rondel');
       await welcome(game, 'rondel');
       await game.runFor(1100);
-      await press(game, 'tutorialCheck');
+      await pressImage(game, 'tutorialCheck');
       expect(await read(game, () => localStorage.getItem('Rondel-showTutorial'))).toBe('false');
       await game.page.reload();
       await game.runFor(100);
@@ -549,7 +529,7 @@ test.describe('the skill shell on a skill page', () => {
         await read(game, (w) => [w.fixture.shell.tutorial.isVisible, w.fixture.state['started']]),
       ).toEqual([false, 0]);
       await game.runFor(4000);
-      await press(game, 'buttonTutorial');
+      await pressImage(game, 'buttonTutorial');
       await game.runFor(1100);
       expect(
         await read(game, (w) => [w.fixture.shell.tutorial.isVisible, w.game.image['tutorialCheckOn']?.alpha]),

@@ -1,4 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage, untilPage } from './skill-stage.ts';
 import { isTileFree } from '../src/games/tessaro/board.ts';
 import { clockRemaining, scoreMatch } from '../src/games/tessaro/scoring.ts';
 import { tessaroSkill } from '../src/games/tessaro/skill-record.ts';
@@ -22,34 +23,14 @@ interface PageView {
 
 const PAGE = '/games/tessaro/index.html';
 
-function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
-  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
-}
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
-async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await read(game, fn)) return;
-    await game.runFor(100);
-  }
-  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
-}
-
-/** Presses a registered display object at its centre, through the page's real pointer events. */
-async function press(game: GameHarness, name: string): Promise<void> {
-  const at = await game.page.evaluate((n) => {
-    const b = (window as unknown as PageView).game.image[n]?.getBounds();
-    const canvas = document.querySelector('#skill-game canvas');
-    if (!b || !canvas) throw new Error(`no ${n} on screen`);
-    const r = canvas.getBoundingClientRect();
-    const k = r.width / (canvas as HTMLCanvasElement).width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
-}
+const until = (game: GameHarness, fn: (w: PageView) => boolean, limitMs?: number): Promise<void> =>
+  untilPage(game, fn, { limitMs });
 
 /** Taps a tile on its face. */
 const tap = async (game: GameHarness, name: string): Promise<void> => {
-  await press(game, `${name}tile`);
+  await pressImage(game, `${name}tile`);
   await game.runFor(50);
 };
 
@@ -81,7 +62,7 @@ async function toRound(game: GameHarness): Promise<void> {
   await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
   await game.runFor(1100);
   await game.shot('welcome');
-  await press(game, 'popupButton');
+  await pressImage(game, 'popupButton');
   await game.runFor(1500);
   await game.shot('countdown');
   await until(game, (w) => w.game.image['buttonShuffle']?.eventMode === 'static', 5000);
@@ -108,7 +89,7 @@ test.describe('tessaro', () => {
     expect(dealt).toHaveLength(72);
     let plan = solve(dealt);
     for (let k = 0; !plan && k < 5; k++) {
-      await press(game, 'buttonShuffle');
+      await pressImage(game, 'buttonShuffle');
       await game.runFor(1100);
       plan = solve(await boardTiles(game));
     }
@@ -176,8 +157,8 @@ test.describe('tessaro', () => {
     await game.runFor(2400);
     const counting = await read(game, (w) => w.game.image['bonusText']?.text ?? '');
     expect(counting).toMatch(/^Bonus \+(125|250) points$/);
-    await press(game, 'buttonTutorial');
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonTutorial');
+    await pressImage(game, 'buttonClose');
     await game.runFor(300);
     expect(
       await read(game, (w) => [
@@ -211,7 +192,7 @@ test.describe('tessaro', () => {
     const d = await read(game, (w) => w.game.d);
     expect(await calls(game)).toEqual([['gameOver', [score * d]]]);
     await game.shot('time-out');
-    await press(game, 'buttonShuffle');
+    await pressImage(game, 'buttonShuffle');
     await game.runFor(2000);
     expect(await calls(game)).toHaveLength(1);
   });
@@ -221,7 +202,7 @@ test.describe('tessaro', () => {
   }) => {
     await toRound(game);
     const before = await boardTiles(game);
-    await press(game, 'buttonHint');
+    await pressImage(game, 'buttonHint');
     await game.runFor(100);
     const hinted = await read(game, (w) =>
       (w.game.image['tileHolder']?.children ?? [])
@@ -241,20 +222,20 @@ test.describe('tessaro', () => {
     }
     await game.shot('hint');
     const names = hinted.map((h) => h[0] as string);
-    await press(game, 'buttonTutorial');
+    await pressImage(game, 'buttonTutorial');
     await game.runFor(3000);
     expect(await read(game, (w) => w.game.image['tutorial']?.alpha)).toBe(1);
     expect(await tints(game, names)).toEqual(names.map(() => 0x00ff00));
-    await press(game, 'tutorialbuttonNext');
+    await pressImage(game, 'tutorialbuttonNext');
     await game.runFor(1200);
-    await press(game, 'tutorialbuttonPlay');
+    await pressImage(game, 'tutorialbuttonPlay');
     await game.runFor(1200);
     expect(await read(game, (w) => w.game.image['tutorial']?.alpha)).toBe(0);
     expect(await tints(game, names)).toEqual(names.map(() => 0xffffff));
 
     const [a] = before;
     if (a) await tap(game, a.name);
-    await press(game, 'buttonShuffle');
+    await pressImage(game, 'buttonShuffle');
     await game.runFor(1200);
     const after = await boardTiles(game);
     const place = (t: TileView) => `${t.level}:${t.row},${t.col},${t.offset}`;
@@ -280,7 +261,7 @@ test.describe('tessaro', () => {
     await game.runFor(600);
     await tap(game, free);
     expect(await tints(game, [free])).toEqual([0xffffff]);
-    await press(game, 'buttonShuffle');
+    await pressImage(game, 'buttonShuffle');
     await game.runFor(1100);
     const place = (t: TileView) => `${t.level}:${t.row},${t.col}`;
     expect((await boardTiles(game)).map(place)).not.toEqual(before.map(place));
@@ -290,12 +271,12 @@ test.describe('tessaro', () => {
     const nowFree = after.find((t) => isTileFree(boardOf(after), t.name))?.name ?? '';
     await tap(game, nowFree);
     expect(await tints(game, [nowFree])).toEqual([0xff8200]);
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonClose');
     await game.runFor(700);
     await game.shot('quit');
-    await press(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
     await game.runFor(500);
-    await press(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
     await game.runFor(2000);
     expect(await calls(game)).toEqual([['forceQuit', []]]);
   });

@@ -1,4 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage, untilPage } from './skill-stage.ts';
 
 const PAGE = '/games/torvik/index.html';
 
@@ -15,35 +16,11 @@ interface PageView {
   game: { image: Record<string, Shown | undefined>; score: number; d: number; forceQuit: boolean };
 }
 
-function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
-  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
-}
-
-/** Presses a registered display object at its centre (or at a point inside it), through real pointer events. */
-async function press(game: GameHarness, name: string, at = { fx: 0.5, fy: 0.5 }): Promise<void> {
-  const point = await game.page.evaluate(
-    ([n, fx, fy]) => {
-      const w = window as unknown as PageView;
-      const b = w.game.image[n]?.getBounds();
-      const canvas = document.querySelector('#skill-game canvas');
-      if (!b || !canvas) throw new Error(`no ${String(n)} on screen`);
-      const r = canvas.getBoundingClientRect();
-      const k = r.width / (canvas as HTMLCanvasElement).width;
-      return { x: r.left + (b.x + b.width * Number(fx)) * k, y: r.top + (b.y + b.height * Number(fy)) * k };
-    },
-    [name, at.fx, at.fy] as const,
-  );
-  await game.page.mouse.click(point.x, point.y);
-}
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Steps the clock until the condition holds. */
-async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await read(game, fn)) return;
-    await game.runFor(100);
-  }
-  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
-}
+const until = (game: GameHarness, fn: (w: PageView) => boolean, limitMs?: number): Promise<void> =>
+  untilPage(game, fn, { limitMs });
 
 const ends = async (game: GameHarness) =>
   (await game.nativeCalls())
@@ -62,7 +39,7 @@ async function toRound(game: GameHarness, tutorial = false): Promise<void> {
   await game.callPage('startSkillGame', 'Sam', 'Brown');
   await until(game, (w) => w.game.image['popupButton'] !== undefined);
   await skip(game, 4700);
-  await press(game, 'popupButton');
+  await pressImage(game, 'popupButton');
   if (tutorial) return;
   await skip(game, 4200);
 }
@@ -79,7 +56,7 @@ async function skip(game: GameHarness, ms: number): Promise<void> {
 /** Taps the play area every `everyMs` for `ms`. */
 async function fly(game: GameHarness, ms: number, everyMs = 900): Promise<void> {
   for (let t = 0; t < ms; t += everyMs) {
-    await press(game, 'tapCatch', { fx: 0.6, fy: 0.6 });
+    await pressImage(game, 'tapCatch', { fx: 0.6, fy: 0.6 });
     await game.runFor(everyMs);
   }
 }
@@ -129,13 +106,13 @@ test.describe('the flying van', () => {
   test('"Yes" during play reports one quit at once, with no glide, banner or summary', async ({ game }) => {
     await toRound(game);
     await fly(game, 2000);
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonClose');
     await game.runFor(600);
     await game.callPage('unpause');
     await game.runFor(300);
     await game.shot('torvik-quit');
-    await press(game, 'popupButtonYes');
-    await press(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
     await game.runFor(9000);
     expect(await ends(game)).toEqual([['forceQuit']]);
     expect(await read(game, (w) => [w.game.image['bonusText'], w.game.image['gameOverBlocker']])).toEqual([
@@ -148,20 +125,20 @@ test.describe('the flying van', () => {
     game,
   }) => {
     await toRound(game);
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonClose');
     await game.runFor(600);
     await game.callPage('unpause');
     const clock = await read(game, (w) => w.game.image['textTime']?.text);
     await game.runFor(2000);
     expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe(clock);
-    await press(game, 'popupButtonNo');
+    await pressImage(game, 'popupButtonNo');
     await skip(game, 59000);
     await game.runFor(2000);
     expect(await read(game, (w) => w.game.image['textTime']?.text)).toBe('0:00');
     // The close button is unbound at 0:00: no quit box, and the old "Yes" is dead.
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonClose');
     await game.runFor(300);
-    await press(game, 'popupButtonYes');
+    await pressImage(game, 'popupButtonYes');
     await game.runFor(8000);
     const score = await read(game, (w) => w.game.score * w.game.d);
     expect(await ends(game)).toEqual([['gameOver', score]]);
@@ -171,13 +148,13 @@ test.describe('the flying van', () => {
   test('help → close → "Play" leaves one round that reports once', async ({ game }) => {
     await toRound(game);
     await fly(game, 1500);
-    await press(game, 'buttonTutorial');
+    await pressImage(game, 'buttonTutorial');
     await game.runFor(800);
     await game.shot('torvik-help');
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonClose');
     await game.runFor(300);
     await skip(game, 12500);
-    await press(game, 'tutorialbuttonPlay');
+    await pressImage(game, 'tutorialbuttonPlay');
     await game.runFor(700);
     await fly(game, 3000);
     await skip(game, 55000);

@@ -3,6 +3,7 @@ import { type CardState, dealCards, newCardState } from '../src/games/velisk/dea
 import { veliskSkill } from '../src/games/velisk/skill-record.ts';
 import { seededRandom } from '../src/lib/seeded-random.ts';
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
+import { pressImage, readPage, untilPage } from './skill-stage.ts';
 
 const PAGE = '/games/velisk/index.html';
 
@@ -42,9 +43,7 @@ interface TableView {
   discardTop: { name: string; type: number } | null;
 }
 
-function read<T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> {
-  return game.page.evaluate<T>(`(${fn.toString()})(window)`);
-}
+const read = <T>(game: GameHarness, fn: (w: PageView) => T): Promise<T> => readPage(game, fn);
 
 /** Jumps the clock: due timers and one display frame run once, the tweens follow the jump. */
 async function skip(game: GameHarness, ms: number): Promise<void> {
@@ -52,14 +51,9 @@ async function skip(game: GameHarness, ms: number): Promise<void> {
   await game.runFor(50);
 }
 
-/** Steps the clock until the condition holds. */
-async function until(game: GameHarness, fn: (w: PageView) => boolean, limitMs = 15_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await read(game, fn)) return;
-    await skip(game, 100);
-  }
-  throw new Error(`not reached in ${limitMs} ms: ${fn.toString()}`);
-}
+/** Jumps the clock until the condition holds. */
+const until = (game: GameHarness, fn: (w: PageView) => boolean, limitMs?: number): Promise<void> =>
+  untilPage(game, fn, { limitMs, advance: (ms) => skip(game, ms) });
 
 /** The table as its cards' fields and drawing order show it: the pile's top is the last drawn of its cards. */
 const tableView = (game: GameHarness): Promise<TableView> =>
@@ -76,20 +70,6 @@ const tableView = (game: GameHarness): Promise<TableView> =>
       discardTop: top ? { name: top.label, type: top.type } : null,
     };
   });
-
-/** Presses a registered object at its centre through the page's real pointer events. */
-async function press(game: GameHarness, name: string): Promise<void> {
-  const at = await game.page.evaluate((n) => {
-    const w = window as unknown as PageView;
-    const b = w.game.image[n]?.getBounds();
-    const canvas = document.querySelector('#skill-game canvas');
-    if (!b || !canvas) throw new Error(`no ${n} on screen`);
-    const r = canvas.getBoundingClientRect();
-    const k = r.width / (canvas as HTMLCanvasElement).width;
-    return { x: r.left + (b.x + b.width / 2) * k, y: r.top + (b.y + b.height / 2) * k };
-  }, name);
-  await game.page.mouse.click(at.x, at.y);
-}
 
 const gameOvers = async (game: GameHarness) =>
   (await game.nativeCalls()).filter((c) => c.method === 'gameOver' || c.method === 'forceQuit');
@@ -112,7 +92,7 @@ async function toRound(game: GameHarness, seed?: number): Promise<void> {
   await until(game, (w) => w.game.image['popupButton']?.eventMode === 'static');
   await skip(game, 1100);
   await game.shot('welcome');
-  await press(game, 'popupButton');
+  await pressImage(game, 'popupButton');
   // The fly-in lands within the countdown; the cards take taps at 3.6 s.
   await skip(game, 1500);
   await game.shot('countdown');
@@ -144,7 +124,7 @@ test.describe('velisk', () => {
       if (name === null) break;
       const ended = await read(game, (w) => w.game.image['gameOverBlocker'] !== undefined);
       if (ended) break;
-      await press(game, name);
+      await pressImage(game, name);
       taps += 1;
       await skip(game, 400);
       if (!shotMid && (await read(game, (w) => w.game.image['bonusText'] !== undefined))) {
@@ -168,7 +148,7 @@ test.describe('velisk', () => {
     ).toBe(1);
     // Taps after the end do nothing.
     const last = await read(game, (w) => w.game.score);
-    await press(game, 'd01.png');
+    await pressImage(game, 'd01.png');
     await game.runFor(1000);
     expect(await read(game, (w) => w.game.score)).toBe(last);
     expect(await gameOvers(game)).toHaveLength(1);
@@ -188,7 +168,7 @@ test.describe('velisk', () => {
     for (let taps = 0; taps < 60 && (await tableView(game)).tableau.length > 0; taps++) {
       const name = await nextTap(game);
       if (name === null) break;
-      await press(game, name);
+      await pressImage(game, name);
       await skip(game, 400);
     }
     const atClear = await read(game, (w) => ({
@@ -199,8 +179,8 @@ test.describe('velisk', () => {
       ).length,
     }));
     // Once the ending has begun, help, close and the host's pause take nothing: the round ends as a clear.
-    await press(game, 'buttonTutorial');
-    await press(game, 'buttonClose');
+    await pressImage(game, 'buttonTutorial');
+    await pressImage(game, 'buttonClose');
     await game.callPage('pause');
     await game.callPage('unpause');
     await game.runFor(100);
@@ -245,7 +225,7 @@ test.describe('velisk', () => {
     const inTableau = table.tableau.some((c) => c.name === card);
     // A face-down card's "error" leaves the hint wobbling.
     const faceDown = table.tableau.find((c) => !c.isShowing && c.row === 0)?.name ?? '';
-    await press(game, faceDown);
+    await pressImage(game, faceDown);
     await game.runFor(600);
     const rocking = await game.page.evaluate((n) => {
       const w = window as unknown as PageView & { gsap: typeof gsap };
@@ -253,7 +233,7 @@ test.describe('velisk', () => {
       return target !== undefined && w.gsap.isTweening(target);
     }, card);
     expect(rocking).toBe(true);
-    await press(game, card);
+    await pressImage(game, card);
     await game.runFor(700);
     const after = await game.page.evaluate((n) => {
       const c = (window as unknown as PageView).game.image[n] as CardView;
@@ -269,7 +249,7 @@ test.describe('velisk', () => {
     await game.page.setViewportSize({ width: 1024, height: 768 });
     await toRound(game);
     const name = await nextTap(game);
-    if (name) await press(game, name);
+    if (name) await pressImage(game, name);
     await skip(game, 400);
     const box = await game.page.evaluate(() => {
       const r = document.querySelector('#skill-game canvas')?.getBoundingClientRect();
@@ -282,7 +262,7 @@ test.describe('velisk', () => {
   test('a round that runs out of time reports once', async ({ game }) => {
     await toRound(game);
     const name = await nextTap(game);
-    if (name) await press(game, name);
+    if (name) await pressImage(game, name);
     await game.runFor(500);
     // A jump past 0:00: the next frame finds the time up.
     await skip(game, 61_000);

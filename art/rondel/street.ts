@@ -201,6 +201,22 @@ export function star(ctx: Ctx, x: number, y: number, r: number, fill: string): v
   fillInk(ctx, fill, 4);
 }
 
+/**
+ * A leafy mass of round lumps `[x, y, r]`: each lump inked with an outline `ink` wide, then the insides
+ * filled again, `inset` in, so the lines where the lumps overlap vanish.
+ */
+function leafyLumps(ctx: Ctx, lumps: readonly [number, number, number][], ink: number, inset: number): void {
+  for (const [x, y, r] of lumps) {
+    circle(ctx, x, y, r);
+    fillInk(ctx, colours.leaf, ink);
+  }
+  for (const [x, y, r] of lumps) {
+    circle(ctx, x, y, r - inset);
+    ctx.fillStyle = colours.leaf;
+    ctx.fill();
+  }
+}
+
 /** Round-crowned tree, tall conifer, small front tree. */
 export function drawTree(ctx: Ctx, name: 'tree1.png' | 'tree2.png' | 'tree3.png'): void {
   const { width, height } = pictures[name];
@@ -229,15 +245,7 @@ export function drawTree(ctx: Ctx, name: 'tree1.png' | 'tree2.png' | 'tree3.png'
     [width / 2 + r * 0.7, crownY + r * 0.1, r * 0.8],
     [width / 2, crownY + r * 0.45, r * 0.85],
   ];
-  for (const [x, y, rr] of lumps) {
-    circle(ctx, x, y, rr);
-    fillInk(ctx, colours.leaf, 5);
-  }
-  for (const [x, y, rr] of lumps) {
-    circle(ctx, x, y, rr - 3);
-    ctx.fillStyle = colours.leaf;
-    ctx.fill();
-  }
+  leafyLumps(ctx, lumps, 5, 3);
   ctx.fillStyle = colours.leafLight;
   for (let i = 0; i < 9; i++) {
     ellipse(ctx, width / 2 - r + random() * r * 1.6, crownY - r + random() * r * 1.2, 12, 7);
@@ -266,15 +274,7 @@ export function drawBush(ctx: Ctx, name: 'bush-left.png' | 'bush-right.png'): vo
     [width * 0.55, height * 0.45, height * 0.4],
     [width * 0.75, height * 0.62, height * 0.3],
   ];
-  for (const [x, y, r] of lumps) {
-    circle(ctx, x, y, r);
-    fillInk(ctx, colours.leaf, 4);
-  }
-  for (const [x, y, r] of lumps) {
-    circle(ctx, x, y, r - 2);
-    ctx.fillStyle = colours.leaf;
-    ctx.fill();
-  }
+  leafyLumps(ctx, lumps, 4, 2);
   ctx.fillStyle = name === 'bush-left.png' ? '#ff6fa5' : '#fff06a';
   for (const [x, y] of [
     [0.3, 0.45],

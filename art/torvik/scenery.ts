@@ -1,3 +1,4 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import { type Corner, type MountainShape } from '../../src/games/torvik/outlines.ts';
 import {
   CLOUD_BAND_SIZE,
@@ -65,19 +66,30 @@ const hillTerms: readonly (readonly [number, number][])[] = [
   ],
 ];
 
+/** Fills a tile from the skyline `top` down to its foot, shaded top to bottom through `stops`. */
+function fillLand(
+  ctx: SKRSContext2D,
+  width: number,
+  height: number,
+  top: (x: number) => number,
+  stops: readonly string[],
+): void {
+  ctx.beginPath();
+  ctx.moveTo(0, height);
+  for (let x = 0; x <= width; x += 8) ctx.lineTo(x, top(x));
+  ctx.lineTo(width, height);
+  ctx.closePath();
+  ctx.fillStyle = vertical(ctx, 0, height, stops);
+  ctx.fill();
+}
+
 /** Far hills, layer 0: a soft green line of hills with small round trees. */
 export function hillTile(variant: number): Buffer {
   const { width, height } = TILE_SIZE.hills;
   const lift = profile(width, hillTerms[variant % hillTerms.length] ?? []);
   const top = (x: number): number => 110 - Math.abs(lift(x));
   return png(width, height, (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(0, height);
-    for (let x = 0; x <= width; x += 8) ctx.lineTo(x, top(x));
-    ctx.lineTo(width, height);
-    ctx.closePath();
-    ctx.fillStyle = vertical(ctx, 0, height, [colours.farHillLight, colours.farHill]);
-    ctx.fill();
+    fillLand(ctx, width, height, top, [colours.farHillLight, colours.farHill]);
     const random = seededRandom(30 + variant);
     for (let k = 0; k < 14; k++) {
       const x = 60 + random() * (width - 120);
@@ -96,13 +108,7 @@ export function groundTile(variant: number): Buffer {
   const top = (x: number): number => 60 - Math.abs(lift(x)) * 0.6;
   const roadTop = 186;
   return png(width, height, (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(0, height);
-    for (let x = 0; x <= width; x += 8) ctx.lineTo(x, top(x));
-    ctx.lineTo(width, height);
-    ctx.closePath();
-    ctx.fillStyle = vertical(ctx, 0, height, [colours.meadowLight, colours.meadow, colours.meadowDark]);
-    ctx.fill();
+    fillLand(ctx, width, height, top, [colours.meadowLight, colours.meadow, colours.meadowDark]);
     const random = seededRandom(60 + variant);
     for (let k = 0; k < 40; k++) {
       const x = 30 + random() * (width - 60);

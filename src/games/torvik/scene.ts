@@ -68,6 +68,18 @@ export function createTorvikScene(game: PageGame, random: () => number) {
     });
   }
 
+  /** The picture standing on its bottom centre in the asset's holder, and the points it shows when passed. */
+  function standingWithPoints(asset: WorldAsset): void {
+    game.createSprite({
+      name: `${asset.name}Image`,
+      parent: asset.name,
+      source: asset.src,
+      anchorX: 0.5,
+      anchorY: 1,
+    });
+    withPoints(asset, asset.name);
+  }
+
   function picture(asset: WorldAsset): Container {
     const parent = layerName(asset.layer);
     const at = { name: asset.name, parent, x: asset.x, y: asset.y, addAtBottom: asset.belowOthers };
@@ -99,26 +111,12 @@ export function createTorvikScene(game: PageGame, random: () => number) {
           anchorY: 1,
           alpha: 0,
         });
-        game.createSprite({
-          name: `${asset.name}Image`,
-          parent: asset.name,
-          source: asset.src,
-          anchorX: 0.5,
-          anchorY: 1,
-        });
-        withPoints(asset, asset.name);
+        standingWithPoints(asset);
         return holder;
       }
       case 'scorable': {
         const holder = game.createContainer(at);
-        game.createSprite({
-          name: `${asset.name}Image`,
-          parent: asset.name,
-          source: asset.src,
-          anchorX: 0.5,
-          anchorY: 1,
-        });
-        withPoints(asset, asset.name);
+        standingWithPoints(asset);
         return holder;
       }
       case 'anime':

@@ -1,5 +1,5 @@
 import SAT from 'sat';
-import type { AssetType, Layer } from './level.ts';
+import type { AssetRecord, AssetType, Layer } from './level.ts';
 import { type PictureSize, pictureSize } from './pictures.ts';
 
 /** How far each layer scrolls for one px of the van's speed. */
@@ -8,25 +8,11 @@ export const LAYER_FACTORS: Readonly<Record<Layer, number>> = { 0: 0.4, 1: 0.6, 
 export const NEAR_X = 300;
 
 /** What a world object is made from: a level record's keys with its place and registry name. */
-export interface WorldAssetRecord {
+export interface WorldAssetRecord extends Omit<AssetRecord, 'assetName' | 'posX' | 'posY'> {
   readonly name: string;
-  readonly src: string;
-  readonly layer: Layer;
-  readonly assetType: AssetType;
   readonly x: number;
   readonly y: number;
-  readonly score?: number;
-  readonly scoreIndex?: number;
-  readonly isCollectable?: boolean;
-  readonly isScorable?: boolean;
-  readonly isCollidable?: boolean;
-  readonly collisionType?: 'sat' | 'box';
-  readonly collisionPoints?: readonly number[];
-  readonly isFloatable?: boolean;
-  readonly frames?: number;
-  readonly animationSpeed?: number;
   readonly series?: number;
-  readonly scoreableName?: string;
   /** Drawn beneath the other objects of its layer. */
   readonly belowOthers?: boolean;
   /** The picture hangs from its place by its bottom centre (the cow and signs always do). */
