@@ -1,5 +1,5 @@
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
-import { expect, type GameHarness } from './harness/fixtures.ts';
+import { expect, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
 
 /** The four screens every canvas game is checked on: phone, tall phone, landscape phone, tablet. */
 export const SCREENS = [
@@ -176,4 +176,50 @@ export async function untilPopupBuilt(game: GameHarness): Promise<void> {
       );
     })
     .toBe(true);
+}
+
+/** Opens a canvas game's page and, 200 ms on, starts it as the native side does. */
+export async function openAndStart(game: GameHarness, page: string, options: OpenOptions): Promise<void> {
+  await game.open(page, options);
+  await game.runFor(200);
+  await game.callPage('startIWGame');
+}
+
+/** Exactly one `gameOver` so far, `dueMs` after `from`: up to 20 ms early and `lateMs` late. */
+export async function expectOneEndAt(
+  game: GameHarness,
+  from: number,
+  dueMs: number,
+  lateMs = 80,
+): Promise<void> {
+  const ends = await gameOvers(game);
+  expect(ends).toHaveLength(1);
+  expect((ends[0] ?? 0) - from).toBeGreaterThanOrEqual(dueMs - 20);
+  expect((ends[0] ?? 0) - from).toBeLessThanOrEqual(dueMs + lateMs);
+}
+
+/**
+ * From the welcome, with a prize the game cannot show: "PLAY NOW!" brings the unknown-error popup, which
+ * stays 3 s with no end (`whileShown` checks what else stays still), until its "Continue", tapped twice,
+ * ends the game once.
+ */
+export async function playToUnknownError(
+  game: GameHarness,
+  whileShown?: () => Promise<void>,
+  settleMs = 300,
+): Promise<void> {
+  await tap(game, 'popupButton');
+  await game.runFor(100);
+  expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
+  expect((await part(game, 'popupTextInstructions')).text).toBe(
+    'The application has\nencountered an unknown error.',
+  );
+  await game.runFor(3000);
+  expect((await part(game, 'popup')).alpha).toBe(1);
+  await whileShown?.();
+  expect(await gameOvers(game)).toEqual([]);
+  await tap(game, 'popupButton');
+  await tap(game, 'popupButton');
+  await game.runFor(settleMs);
+  expect(await gameOvers(game)).toHaveLength(1);
 }

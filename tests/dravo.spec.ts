@@ -6,9 +6,12 @@ import { SPOTS, type WinType } from '../src/games/dravo/winType.ts';
 import type { CanvasGame } from '../src/instant-win/canvas/types.ts';
 import {
   expectFrameFits,
+  expectOneEndAt,
   gameOvers,
+  openAndStart,
   pageNow,
   part,
+  playToUnknownError,
   scaleOf,
   SCREENS,
   tap,
@@ -38,9 +41,7 @@ async function openToWelcome(
   prize: PrizeRecord | RecordSource,
   options: { canvasOnly?: boolean } = {},
 ): Promise<void> {
-  await game.open(PAGE, { user: { firstName: 'Ada' }, prize, ...options });
-  await game.runFor(200);
-  await game.callPage('startIWGame');
+  await openAndStart(game, PAGE, { user: { firstName: 'Ada' }, prize, ...options });
   await untilLoaded(game, ['backgroundGame']);
   // "PLAY NOW!" takes taps from 3.6 s, while its popup fades in.
   await game.runFor(3700);
@@ -56,13 +57,6 @@ async function tapTarget(game: GameHarness, id: number): Promise<number> {
   const at = await pageNow(game);
   await tap(game, AIM[id]?.target ?? 'target0');
   return at;
-}
-
-async function expectOneEndAt(game: GameHarness, tappedAt: number): Promise<void> {
-  const ends = await gameOvers(game);
-  expect(ends).toHaveLength(1);
-  expect((ends[0] ?? 0) - tappedAt).toBeGreaterThanOrEqual(TAP_TO_END_MS - 20);
-  expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 80);
 }
 
 async function expectSpot(game: GameHarness, spot: WinType): Promise<void> {
@@ -107,7 +101,7 @@ test.describe('the bolt lands on the spot of the drawn prize, from whichever tar
         await game.runFor(TAP_TO_END_MS - END_SCREEN_MS - 100);
         expect(await gameOvers(game)).toEqual([]);
         await game.runFor(200);
-        await expectOneEndAt(game, tappedAt);
+        await expectOneEndAt(game, tappedAt, TAP_TO_END_MS);
         await game.runFor(1500);
         expect(await gameOvers(game)).toHaveLength(1);
       });
@@ -124,20 +118,9 @@ test.describe('a prize the close-up cannot place', () => {
   for (const [what, prize] of unknown) {
     test(`${what}: the unknown-error popup, whose "Continue" ends the game once`, async ({ game }) => {
       await openToWelcome(game, prize);
-      await tap(game, 'popupButton');
-      await game.runFor(100);
-      expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
-      expect((await part(game, 'popupTextInstructions')).text).toBe(
-        'The application has\nencountered an unknown error.',
-      );
-      await game.runFor(3000);
-      expect((await part(game, 'popup')).alpha).toBe(1);
-      expect((await part(game, 'backgroundGame')).alpha, 'the gallery never opens').toBe(0);
-      expect(await gameOvers(game)).toEqual([]);
-      await tap(game, 'popupButton');
-      await tap(game, 'popupButton');
-      await game.runFor(300);
-      expect(await gameOvers(game)).toHaveLength(1);
+      await playToUnknownError(game, async () => {
+        expect((await part(game, 'backgroundGame')).alpha, 'the gallery never opens').toBe(0);
+      });
     });
   }
 });
@@ -146,9 +129,7 @@ test.describe('taps', () => {
   const prize: PrizeRecord = { prizeType: { id: 6 }, prizeValue: 2500 };
 
   test('"PLAY NOW!" takes taps only from 3.6 s after the start', async ({ game }) => {
-    await game.open(PAGE, { user: { firstName: 'Ada' }, prize });
-    await game.runFor(200);
-    await game.callPage('startIWGame');
+    await openAndStart(game, PAGE, { user: { firstName: 'Ada' }, prize });
     await untilPopupBuilt(game);
     await game.runFor(3300);
     await tap(game, 'popupButton');
@@ -183,7 +164,7 @@ test.describe('taps', () => {
     await game.runFor(2000);
     await tap(game, 'curtainL');
     await game.runFor(TAP_TO_END_MS - LANDED_MS - 2000 + 100);
-    await expectOneEndAt(game, tappedAt);
+    await expectOneEndAt(game, tappedAt, TAP_TO_END_MS);
     await game.runFor(3000);
     expect(await gameOvers(game)).toHaveLength(1);
   });
@@ -195,7 +176,7 @@ test.describe('taps', () => {
     expect((await part(game, 'audioOff')).alpha).toBe(1);
     const tappedAt = await tapTarget(game, 0);
     await game.runFor(TAP_TO_END_MS + 100);
-    await expectOneEndAt(game, tappedAt);
+    await expectOneEndAt(game, tappedAt, TAP_TO_END_MS);
   });
 });
 
@@ -220,7 +201,7 @@ test.describe('on every screen', () => {
       await game.runFor(END_SCREEN_MS + 1500 - LANDED_MS - 600);
       await game.shot(`dravo-end-${name}`);
       await game.runFor(TAP_TO_END_MS - END_SCREEN_MS - 1500 + 100);
-      await expectOneEndAt(game, tappedAt);
+      await expectOneEndAt(game, tappedAt, TAP_TO_END_MS);
     });
   }
 });
@@ -262,5 +243,5 @@ test('without WebGL the canvas renderer plays the game to its end', async ({ gam
   await expectSpot(game, 1);
   await game.shot('dravo-canvas-closeup');
   await game.runFor(TAP_TO_END_MS - LANDED_MS - 500 + 100);
-  await expectOneEndAt(game, tappedAt);
+  await expectOneEndAt(game, tappedAt, TAP_TO_END_MS);
 });

@@ -5,9 +5,12 @@ import { TAP_TO_END } from '../src/games/felso/timeline.ts';
 import type { GiftName } from '../src/games/felso/giftChoice.ts';
 import {
   expectFrameFits,
+  expectOneEndAt,
   gameOvers,
+  openAndStart,
   pageNow,
   part as framePart,
+  playToUnknownError,
   SCREENS,
   tap,
   untilLoaded,
@@ -41,13 +44,11 @@ async function openToWelcome(
   prize: PrizeRecord | RecordSource,
   options: { canvasOnly?: boolean } = {},
 ): Promise<void> {
-  await game.open(PAGE, {
+  await openAndStart(game, PAGE, {
     user: { firstName: 'Ada' },
     prize,
     ...(options.canvasOnly ? { canvasOnly: true } : {}),
   });
-  await game.runFor(200);
-  await game.callPage('startIWGame');
   // The pictures after the welcome load once the first frame is drawn.
   await untilLoaded(game, ['backgroundStart', 'textWaytogo']);
   await game.runFor(INTRO_MS);
@@ -59,13 +60,8 @@ async function press(game: GameHarness): Promise<number> {
   return at;
 }
 
-async function expectOneEndAt(game: GameHarness, pressedAt: number, held: boolean): Promise<void> {
-  const ends = await gameOvers(game);
-  const due = (held ? TAP_TO_END.held : TAP_TO_END.dropped) * 1000;
-  expect(ends).toHaveLength(1);
-  expect((ends[0] ?? 0) - pressedAt).toBeGreaterThanOrEqual(due - 20);
-  expect((ends[0] ?? 0) - pressedAt).toBeLessThanOrEqual(due + 80);
-}
+const expectOneEndAfterPress = (game: GameHarness, pressedAt: number, held: boolean): Promise<void> =>
+  expectOneEndAt(game, pressedAt, (held ? TAP_TO_END.held : TAP_TO_END.dropped) * 1000);
 
 // Every gift a prize can reach here (the page-data proxy sends no claim code), through each kind.
 const rows: { prize: PrizeRecord; gift: GiftName; held: boolean; cash: boolean }[] = [
@@ -96,7 +92,7 @@ test.describe('the claw takes the gift of the drawn prize', () => {
       );
       expect((await part(game, 'claimCode')).alpha, 'the claim code for cash only').toBe(cash ? 1 : 0);
       await game.runFor(5000);
-      await expectOneEndAt(game, pressedAt, held);
+      await expectOneEndAfterPress(game, pressedAt, held);
       await game.runFor(1500);
       expect(await gameOvers(game)).toHaveLength(1);
     });
@@ -110,16 +106,7 @@ test.describe('a prize the heap cannot place', () => {
   ] as const) {
     test(`${what}: the unknown-error popup, whose "Continue" ends the game once`, async ({ game }) => {
       await openToWelcome(game, prize);
-      await tap(game, 'popupButton');
-      await game.runFor(100);
-      expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
-      await game.runFor(3000);
-      expect((await part(game, 'popup')).alpha).toBe(1);
-      expect(await gameOvers(game)).toEqual([]);
-      await tap(game, 'popupButton');
-      await tap(game, 'popupButton');
-      await game.runFor(300);
-      expect(await gameOvers(game)).toHaveLength(1);
+      await playToUnknownError(game);
     });
   }
 });
@@ -130,9 +117,7 @@ test.describe('taps', () => {
   test('the invisible "PLAY NOW!" before the popup fades in, and an early press, do nothing; one press grabs once', async ({
     game,
   }) => {
-    await game.open(PAGE, { user: { firstName: 'Ada' }, prize });
-    await game.runFor(200);
-    await game.callPage('startIWGame');
+    await openAndStart(game, PAGE, { user: { firstName: 'Ada' }, prize });
     await untilPopupBuilt(game);
     // Its popup begins to fade in 6 s after the start; until then "PLAY NOW!" is not there to tap.
     await game.runFor(5800);
@@ -150,7 +135,7 @@ test.describe('taps', () => {
     await game.runFor(300);
     await tap(game, 'buttonTop');
     await game.runFor(TAP_TO_END.held * 1000);
-    await expectOneEndAt(game, pressedAt, true);
+    await expectOneEndAfterPress(game, pressedAt, true);
     expect((await part(game, 'popup')).alpha, 'the popup never comes back').toBe(0);
   });
 });
@@ -175,7 +160,7 @@ test.describe('on every screen', () => {
       await game.runFor(5300 - GRABBED_MS - 400 + 1500);
       await game.shot(`felso-end-${name}`);
       await game.runFor(TAP_TO_END.held * 1000 - 6800 + 100);
-      await expectOneEndAt(game, pressedAt, true);
+      await expectOneEndAfterPress(game, pressedAt, true);
     });
   }
 });
@@ -214,5 +199,5 @@ test('without WebGL the canvas renderer plays the game to its end', async ({ gam
   await game.runFor(GRABBED_MS);
   expect((await part(game, 'giftGreen')).parent).toBe('grabberHead');
   await game.runFor(TAP_TO_END.held * 1000 - GRABBED_MS + 100);
-  await expectOneEndAt(game, pressedAt, true);
+  await expectOneEndAfterPress(game, pressedAt, true);
 });

@@ -7,9 +7,12 @@ import { prizeRecord, presetSource } from '../dev/launcher/presets.ts';
 import { jarvoPrizePresets } from '../src/games/jarvo/prize-presets.ts';
 import {
   expectFrameFits,
+  expectOneEndAt,
   gameOvers,
+  openAndStart,
   pageNow,
   part,
+  playToUnknownError,
   scaleOf,
   SCREENS,
   tap,
@@ -31,9 +34,7 @@ async function openToWelcome(
   user: object = { firstName: 'Ada' },
   canvasOnly = false,
 ): Promise<void> {
-  await game.open(PAGE, { user, prize, game: GAME, canvasOnly });
-  await game.runFor(200);
-  await game.callPage('startIWGame');
+  await openAndStart(game, PAGE, { user, prize, game: GAME, canvasOnly });
   // The reel strip and the key bar's base are left out of the asset list and load once drawn.
   await untilLoaded(game, ['machineBody', 'slots11', 'keyBase']);
   await game.runFor(2600);
@@ -95,10 +96,7 @@ test.describe('the reels land on the drawn prize', () => {
       await game.runFor(TAP_TO_END_MS - 4600 - 100);
       expect(await gameOvers(game)).toEqual([]);
       await game.runFor(200);
-      const ends = await gameOvers(game);
-      expect(ends).toHaveLength(1);
-      expect((ends[0] ?? 0) - tappedAt).toBeGreaterThanOrEqual(TAP_TO_END_MS - 20);
-      expect((ends[0] ?? 0) - tappedAt).toBeLessThanOrEqual(TAP_TO_END_MS + 50);
+      await expectOneEndAt(game, tappedAt, TAP_TO_END_MS, 50);
 
       await game.runFor(2000);
       expect(await gameOvers(game)).toHaveLength(1);
@@ -117,23 +115,14 @@ test.describe('a prize the strip cannot show', () => {
   for (const [what, prize] of unknown) {
     test(`${what}: the unknown-error popup, whose "Continue" ends the game once`, async ({ game }) => {
       await openToWelcome(game, prize);
-      await tap(game, 'popupButton');
-      await game.runFor(100);
-      expect((await part(game, 'popupTextWelcome')).text).toBe('Error');
-      expect((await part(game, 'popupTextInstructions')).text).toBe(
-        'The application has\nencountered an unknown error.',
+      await playToUnknownError(
+        game,
+        async () => {
+          expect(await reelRows(game), 'the reels never spin').toEqual([3, 6, 8]);
+          expect((await part(game, 'machineGlow')).alpha).toBe(0);
+        },
+        500,
       );
-
-      await game.runFor(3000);
-      expect((await part(game, 'popup')).alpha).toBe(1);
-      expect(await reelRows(game), 'the reels never spin').toEqual([3, 6, 8]);
-      expect((await part(game, 'machineGlow')).alpha).toBe(0);
-      expect(await gameOvers(game)).toEqual([]);
-
-      await tap(game, 'popupButton');
-      await tap(game, 'popupButton');
-      await game.runFor(500);
-      expect(await gameOvers(game)).toHaveLength(1);
     });
   }
 });
@@ -165,9 +154,7 @@ test.describe('taps', () => {
   test('"PLAY NOW!" takes taps from 2.5 s after the start, the machine from 1.2 s after the outcome', async ({
     game,
   }) => {
-    await game.open(PAGE, { user: { firstName: 'Ada' }, prize, game: GAME });
-    await game.runFor(200);
-    await game.callPage('startIWGame');
+    await openAndStart(game, PAGE, { user: { firstName: 'Ada' }, prize, game: GAME });
     await untilPopupBuilt(game);
     await game.runFor(2300);
     await tap(game, 'popupButton');

@@ -1,7 +1,7 @@
 import { ASSETS, AUDIO_URLS, PICTURE_DENSITY, PICTURE_SIZE } from '../../src/games/dravo/assets.ts';
 import { dravoPage } from '../../src/games/dravo/page.ts';
 import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
-import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { artProducer, emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { encodeFor } from '../shared/jpeg.ts';
 import { draw } from './pictures.ts';
 import { spriteSamples } from './sounds.ts';
@@ -17,14 +17,8 @@ export async function make(emit: ArtEmit): Promise<void> {
     emit(at(file), await encodeFor(file, draw(name, PICTURE_DENSITY)));
     emit(at(pictureUrl(file, 'large')), await encodeFor(file, draw(name, 2 * PICTURE_DENSITY)));
   }
-  const samples = spriteSamples();
-  const [ogg, mp3] = await Promise.all([
-    encodeOgg(samples, synth.SAMPLE_RATE),
-    encodeMp3(samples, synth.SAMPLE_RATE),
-  ]);
   const [oggFile, mp3File] = AUDIO_URLS;
-  emit(at(oggFile), ogg);
-  emit(at(mp3File), mp3);
+  await emitOggAndMp3(emit, at(oggFile), at(mp3File), spriteSamples(), synth.SAMPLE_RATE);
 }
 
 export const dravoArt = artProducer('dravo', make);

@@ -1,7 +1,7 @@
 import { AUDIO_SPRITE } from '../../src/games/dravo/assets.ts';
 import { synth } from '../../tools/art/index.ts';
 
-const { SAMPLE_RATE, envelope, mix, noise, normalise, note, seededRandom, tone } = synth;
+const { SAMPLE_RATE, envelope, mix, noise, normalise, note, pluck, seededRandom, tone, wrap } = synth;
 
 const seconds = (ms: number): number => ms / 1000;
 
@@ -17,24 +17,7 @@ const bars: readonly { readonly chord: readonly string[]; readonly tune: readonl
   { chord: ['C3', 'E3', 'G3'], tune: ['E5', 'G5', 'C6', 'G5', 'F5', '-', '-', '-'] },
 ];
 
-function pluck(freq: number, length: number, wave: synth.Wave, attack = 0.004): Float32Array {
-  return envelope(tone({ wave, freq, duration: length }), {
-    attack,
-    decay: length * 0.45,
-    sustain: 0.35,
-    release: length * 0.4,
-  });
-}
-
-/** Folds what rings past the loop's end onto its start, so the loop joins without a gap. */
-function wrap(samples: Float32Array, length: number): Float32Array {
-  const out = new Float32Array(length);
-  samples.forEach((s, i) => {
-    const at = i % length;
-    out[at] = (out[at] ?? 0) + s;
-  });
-  return out;
-}
+const PLUCK: synth.PluckShape = { attack: 0.004, decay: 0.45, sustain: 0.35, release: 0.4 };
 
 export function music(): Float32Array {
   const random = seededRandom(4110);
@@ -47,13 +30,13 @@ export function music(): Float32Array {
       // Oom-pah: the bass on the strong beats, the chord on the others.
       if (beat % 2 === 0)
         layers.push({
-          samples: pluck(beat === 0 ? root / 2 : root * 0.75, BEAT * 0.9, 'triangle'),
+          samples: pluck(beat === 0 ? root / 2 : root * 0.75, BEAT * 0.9, 'triangle', PLUCK),
           at,
           gain: 0.6,
         });
       else
         for (const c of bar.chord)
-          layers.push({ samples: pluck(note(c), BEAT * 0.45, 'square'), at, gain: 0.05 });
+          layers.push({ samples: pluck(note(c), BEAT * 0.45, 'square', PLUCK), at, gain: 0.05 });
       const snare = envelope(noise(0.09, random, { lowpass: 5000 }), {
         attack: 0.001,
         decay: 0.04,
@@ -65,8 +48,8 @@ export function music(): Float32Array {
     bar.tune.forEach((n, e) => {
       if (n === '-') return;
       const at = start + (e * BEAT) / 2;
-      layers.push({ samples: pluck(note(n), BEAT * 0.48, 'square'), at, gain: 0.1 });
-      layers.push({ samples: pluck(note(n) * 2, BEAT * 0.3, 'sine'), at, gain: 0.08 });
+      layers.push({ samples: pluck(note(n), BEAT * 0.48, 'square', PLUCK), at, gain: 0.1 });
+      layers.push({ samples: pluck(note(n) * 2, BEAT * 0.3, 'sine', PLUCK), at, gain: 0.08 });
     });
   });
   return normalise(wrap(mix(...layers), Math.round(LOOP * SAMPLE_RATE)), 0.75);

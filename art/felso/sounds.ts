@@ -1,7 +1,7 @@
 import { AUDIO_SPRITE } from '../../src/games/felso/assets.ts';
 import { synth } from '../../tools/art/index.ts';
 
-const { SAMPLE_RATE, envelope, mix, noise, normalise, note, seededRandom, tone } = synth;
+const { SAMPLE_RATE, envelope, mix, noise, normalise, note, pluck, seededRandom, tone, wrap } = synth;
 
 const seconds = (ms: number): number => ms / 1000;
 
@@ -28,32 +28,16 @@ const TUNE = [
 ];
 const BASS = ['E3', 'E3', 'C3', 'C3', 'D3', 'D3', 'B2', 'B2'];
 
-function blip(freq: number, length: number, wave: synth.Wave): Float32Array {
-  return envelope(tone({ wave, freq, duration: length }), {
-    attack: 0.003,
-    decay: length * 0.4,
-    sustain: 0.4,
-    release: length * 0.4,
-  });
-}
-
-function wrap(samples: Float32Array, length: number): Float32Array {
-  const out = new Float32Array(length);
-  samples.forEach((s, i) => {
-    const at = i % length;
-    out[at] = (out[at] ?? 0) + s;
-  });
-  return out;
-}
+const BLIP: synth.PluckShape = { attack: 0.003, decay: 0.4, sustain: 0.4, release: 0.4 };
 
 export function music(): Float32Array {
   const random = seededRandom(4112);
   const layers: synth.Layer[] = [];
   TUNE.forEach((n, i) =>
-    layers.push({ samples: blip(note(n), STEP * 0.8, 'square'), at: i * STEP, gain: 0.1 }),
+    layers.push({ samples: pluck(note(n), STEP * 0.8, 'square', BLIP), at: i * STEP, gain: 0.1 }),
   );
   BASS.forEach((n, i) =>
-    layers.push({ samples: blip(note(n), STEP * 1.8, 'triangle'), at: i * 2 * STEP, gain: 0.55 }),
+    layers.push({ samples: pluck(note(n), STEP * 1.8, 'triangle', BLIP), at: i * 2 * STEP, gain: 0.55 }),
   );
   for (let i = 0; i < 16; i += 1) {
     const hat = envelope(noise(0.04, random, { lowpass: 7000 }), {

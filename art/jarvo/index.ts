@@ -3,7 +3,7 @@ import { ASSETS, LATE_ASSETS } from '../../src/games/jarvo/frame.ts';
 import { jarvoPage } from '../../src/games/jarvo/page.ts';
 import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
-import { artProducer, encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { artProducer, emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { drawBackground, drawStarField } from './background.ts';
 import { drawKey, drawKeyArrow, drawKeyBase } from './key.ts';
 import { drawLogo } from './logo.ts';
@@ -38,14 +38,8 @@ export async function make(emit: ArtEmit): Promise<void> {
   both(LATE_ASSETS.keyBase, drawKeyBase);
   both(ASSETS.keyArrow, drawKeyArrow);
 
-  const loop = music();
-  const [ogg, mp3] = await Promise.all([
-    encodeOgg(loop, synth.SAMPLE_RATE),
-    encodeMp3(loop, synth.SAMPLE_RATE),
-  ]);
   const [oggFile, mp3File] = jarvoProfile.sound.urls;
-  emit(at(oggFile), ogg);
-  emit(at(mp3File), mp3);
+  await emitOggAndMp3(emit, at(oggFile), at(mp3File), music(), synth.SAMPLE_RATE);
 }
 
 export const jarvoArt = artProducer('jarvo', make);

@@ -1,6 +1,6 @@
 import { synth } from '../../tools/art/index.ts';
 
-const { SAMPLE_RATE, envelope, mix, noise, normalise, note, seededRandom, tone } = synth;
+const { SAMPLE_RATE, envelope, mix, noise, normalise, note, pluck, seededRandom, tone, wrap } = synth;
 
 /** A bouncy 8-bar loop at 128 beats a minute: bass, off-beat chords, a lead line and a light beat. */
 const BPM = 128;
@@ -27,19 +27,7 @@ function bassNote(chord: readonly string[], octaveUp: boolean): number {
   return note(root) / (octaveUp ? 2 : 4);
 }
 
-function pluck(
-  freq: number,
-  length: number,
-  wave: 'square' | 'triangle' | 'saw',
-  level: number,
-): Float32Array {
-  return envelope(tone({ wave, freq, duration: length, gain: level }), {
-    attack: 0.005,
-    decay: length * 0.5,
-    sustain: 0.4,
-    release: length * 0.4,
-  });
-}
+const PLUCK: synth.PluckShape = { attack: 0.005, decay: 0.5, sustain: 0.4, release: 0.4 };
 
 function kick(): Float32Array {
   return envelope(tone({ freq: 150, to: 45, duration: 0.18 }), {
@@ -57,16 +45,6 @@ function hat(random: () => number): Float32Array {
   return envelope(bright, { attack: 0.001, decay: 0.02, sustain: 0.2, release: 0.025 });
 }
 
-/** Folds what rings past the loop's end back onto its start, so the loop joins without a gap. */
-function wrap(samples: Float32Array, length: number): Float32Array {
-  const out = new Float32Array(length);
-  samples.forEach((s, i) => {
-    const at = i % length;
-    out[at] = (out[at] ?? 0) + s;
-  });
-  return out;
-}
-
 /** The game's music: one seamless loop, normalised, at the pipeline's sample rate. */
 export function music(): Float32Array {
   const random = seededRandom(1281);
@@ -77,16 +55,16 @@ export function music(): Float32Array {
       const at = start + e * EIGHTH;
       const lead = bar.lead[e];
       if (lead && lead !== '-')
-        layers.push({ samples: pluck(note(lead), EIGHTH * 0.95, 'square', 1), at, gain: 0.12 });
+        layers.push({ samples: pluck(note(lead), EIGHTH * 0.95, 'square', PLUCK), at, gain: 0.12 });
       if (e % 2 === 0)
         layers.push({
-          samples: pluck(bassNote(bar.chord, e % 4 === 2), EIGHTH * 1.6, 'triangle', 1),
+          samples: pluck(bassNote(bar.chord, e % 4 === 2), EIGHTH * 1.6, 'triangle', PLUCK),
           at,
           gain: 0.55,
         });
       else
         for (const c of bar.chord)
-          layers.push({ samples: pluck(note(c), EIGHTH * 0.6, 'saw', 1), at, gain: 0.05 });
+          layers.push({ samples: pluck(note(c), EIGHTH * 0.6, 'saw', PLUCK), at, gain: 0.05 });
       if (e % 4 === 0) layers.push({ samples: kick(), at, gain: 0.6 });
       layers.push({ samples: hat(random), at, gain: e % 2 === 0 ? 0.08 : 0.14 });
     }

@@ -2,7 +2,7 @@ import type { ShellCueName, ShellParams } from '../../src/skill/shell/shell-para
 import { type AudioSprite, type PlacedCue, placedAudioSprite, synth } from '../../tools/art/index.ts';
 import { buttonClick } from '../skill-framework/sounds.ts';
 
-const { SAMPLE_RATE, envelope, mix, noise, normalise, note, seededRandom, tone } = synth;
+const { SAMPLE_RATE, envelope, mix, noise, normalise, note, pluck, seededRandom, tone, wrap } = synth;
 
 /** A game's music: its chords (one a bar, cycled), a lead pattern of eight eighths a bar, and its pace. */
 export interface Tune {
@@ -13,13 +13,7 @@ export interface Tune {
   readonly seed: number;
 }
 
-const pluck = (freq: number, length: number, wave: 'square' | 'triangle' | 'saw'): Float32Array =>
-  envelope(tone({ wave, freq, duration: length }), {
-    attack: 0.005,
-    decay: length * 0.5,
-    sustain: 0.4,
-    release: length * 0.4,
-  });
+const PLUCK: synth.PluckShape = { attack: 0.005, decay: 0.5, sustain: 0.4, release: 0.4 };
 
 const kick = (): Float32Array =>
   envelope(tone({ freq: 150, to: 45, duration: 0.18 }), {
@@ -36,16 +30,6 @@ const hat = (random: () => number): Float32Array =>
     sustain: 0.2,
     release: 0.02,
   });
-
-/** Folds what rings past the loop's end onto its start, so the loop joins without a gap. */
-function wrap(samples: Float32Array, length: number): Float32Array {
-  const out = new Float32Array(length);
-  samples.forEach((s, i) => {
-    const at = i % length;
-    out[at] = (out[at] ?? 0) + s;
-  });
-  return out;
-}
 
 /**
  * A seamless loop exactly `ms` long: whole bars near the tune's pace, stretched a little so that they
@@ -64,16 +48,17 @@ export function music(tune: Tune, ms: number): Float32Array {
     for (let e = 0; e < 8; e++) {
       const at = (b * 8 + e) * eighth;
       const n = lead[e];
-      if (n && n !== '-') layers.push({ samples: pluck(note(n), eighth * 0.9, 'square'), at, gain: 0.11 });
+      if (n && n !== '-')
+        layers.push({ samples: pluck(note(n), eighth * 0.9, 'square', PLUCK), at, gain: 0.11 });
       if (e % 2 === 0)
         layers.push({
-          samples: pluck(root / (e % 4 === 2 ? 2 : 4), eighth * 1.6, 'triangle'),
+          samples: pluck(root / (e % 4 === 2 ? 2 : 4), eighth * 1.6, 'triangle', PLUCK),
           at,
           gain: 0.5,
         });
       else
         for (const c of chord)
-          layers.push({ samples: pluck(note(c), eighth * 0.55, 'saw'), at, gain: 0.045 });
+          layers.push({ samples: pluck(note(c), eighth * 0.55, 'saw', PLUCK), at, gain: 0.045 });
       if (e % 4 === 0) layers.push({ samples: kick(), at, gain: 0.55 });
       layers.push({ samples: hat(random), at, gain: e % 2 === 0 ? 0.06 : 0.12 });
     }

@@ -1,4 +1,5 @@
 import { createMp3Encoder, createOggEncoder } from 'wasm-media-encoders';
+import type { ArtEmit } from './producer.ts';
 
 /** Fixed stream serial number: Ogg would otherwise pick a random one and no two builds would match. */
 const OGG_SERIAL = 0x6b6f76;
@@ -31,4 +32,17 @@ export async function encodeOgg(samples: Float32Array, sampleRate: number): Prom
   const encoder = await createOggEncoder();
   encoder.configure({ channels: 1, sampleRate, vbrQuality: OGG_QUALITY, oggSerialNo: OGG_SERIAL });
   return run(encoder, samples);
+}
+
+/** Writes one sound twice, as Ogg Vorbis at `oggPath` and as MP3 at `mp3Path`: a page lists both. */
+export async function emitOggAndMp3(
+  emit: ArtEmit,
+  oggPath: string,
+  mp3Path: string,
+  samples: Float32Array,
+  sampleRate: number,
+): Promise<void> {
+  const [ogg, mp3] = await Promise.all([encodeOgg(samples, sampleRate), encodeMp3(samples, sampleRate)]);
+  emit(oggPath, ogg);
+  emit(mp3Path, mp3);
 }

@@ -3,7 +3,7 @@ export { canvasToPng, type SKRSContext2D } from './canvas.ts';
 export { FONT_FAMILY } from './fonts.ts';
 export { packSheet, type SheetFrame, type SheetOptions, type FrameMap } from './sheet.ts';
 export { bitmapFont, type BitmapFont, type BitmapFontOptions } from './bitmap-font.ts';
-export { encodeMp3, encodeOgg } from './encode.ts';
+export { emitOggAndMp3, encodeMp3, encodeOgg } from './encode.ts';
 export {
   audioSprite,
   placedAudioSprite,

@@ -7,11 +7,13 @@ import {
   noise,
   normalise,
   note,
+  pluck,
   repeat,
   seededRandom,
   silence,
   tone,
   type Wave,
+  wrap,
 } from './synth.ts';
 
 /** Upward zero crossings per second over a span of samples: the frequency of a periodic sound. */
@@ -65,6 +67,21 @@ describe('synthesis', () => {
     expect([...mixed]).toEqual([1, 1.5, 0.5]);
     expect([...concat(one, silence(2 / SAMPLE_RATE), new Float32Array([-1]))]).toEqual([1, 1, 0, 0, -1]);
     expect([...repeat(new Float32Array([0.25, -0.25]), 2)]).toEqual([0.25, -0.25, 0.25, -0.25]);
+  });
+
+  it('folds what rings past a loop onto its start', () => {
+    expect([...wrap(new Float32Array([1, 2, 3, 4, 5]), 3)]).toEqual([5, 7, 3]);
+  });
+
+  it('plucks a note whose decay and release scale with its length', () => {
+    const shape = { attack: 0.01, decay: 0.5, sustain: 0.5, release: 0.2 };
+    for (const length of [0.2, 0.4]) {
+      const plucked = pluck(441, length, 'square', shape);
+      const level = (s: number): number => Math.abs(plucked[Math.round(s * SAMPLE_RATE)] ?? NaN);
+      expect(plucked.length).toBe(Math.round(length * SAMPLE_RATE));
+      expect(level(0.01 + length * 0.25)).toBeCloseTo(0.75, 1);
+      expect(level(0.01 + length * 0.5 + 0.001)).toBeCloseTo(0.5, 1);
+    }
   });
 
   it('normalises to a peak and leaves silence silent', () => {

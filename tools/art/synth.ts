@@ -90,6 +90,24 @@ export function envelope(samples: Float32Array, adsr: Adsr): Float32Array {
   return out;
 }
 
+/** How a plucked note fades: attack in seconds, decay and release as shares of the note's length. */
+export interface PluckShape {
+  attack: number;
+  decay: number;
+  sustain: number;
+  release: number;
+}
+
+/** A plucked note `length` seconds long: a tone under an envelope that scales with the length. */
+export function pluck(freq: number, length: number, wave: Wave, shape: PluckShape): Float32Array {
+  return envelope(tone({ wave, freq, duration: length }), {
+    attack: shape.attack,
+    decay: length * shape.decay,
+    sustain: shape.sustain,
+    release: length * shape.release,
+  });
+}
+
 export function silence(duration: number): Float32Array {
   return new Float32Array(frames(duration));
 }
@@ -113,6 +131,16 @@ export function mix(...layers: (Float32Array | Layer)[]): Float32Array {
       out[start + i] = (out[start + i] ?? 0) + s * gain;
     });
   }
+  return out;
+}
+
+/** Folds what rings past a loop's end (`length` samples) back onto its start, so the loop joins without a gap. */
+export function wrap(samples: Float32Array, length: number): Float32Array {
+  const out = new Float32Array(length);
+  samples.forEach((s, i) => {
+    const at = i % length;
+    out[at] = (out[at] ?? 0) + s;
+  });
   return out;
 }
 

@@ -1,31 +1,4 @@
 import type { PageEntry } from '../../../tools/manifest-types.ts';
-import {
-  bootLoaderScript,
-  iwGameHelperScript,
-  iwPageBridgeScript,
-  soundOffInput,
-  webFontSetupScript,
-} from '../../host/page-items.ts';
-import { canvasFrameworkScript } from '../../instant-win/canvas/page-items.ts';
+import { canvasGamePage } from '../../instant-win/canvas/page-items.ts';
 
-export const dravoPage: PageEntry = {
-  folder: 'games/instant_win/dravo',
-  title: 'Dravo',
-  family: 'instant-win',
-  orientation: 'portrait',
-  built: true,
-  stylesheet: { href: 'css/styles.css', from: 'src/instant-win/canvas/page.css' },
-  fonts: true,
-  head: [webFontSetupScript],
-  body: [
-    soundOffInput,
-    iwPageBridgeScript,
-    bootLoaderScript('kov_media/js/boot_loader.min.js'),
-    iwGameHelperScript,
-    { vendor: 'pixi' },
-    { vendor: 'gsap' },
-    { vendor: 'howler' },
-    canvasFrameworkScript('dravo'),
-    { src: 'js/kov/main.js', entry: 'src/games/dravo/main.ts' },
-  ],
-};
+export const dravoPage: PageEntry = canvasGamePage('dravo', 'Dravo');

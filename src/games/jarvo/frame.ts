@@ -1,5 +1,6 @@
 import { fitFrame, type Size } from '../../instant-win/canvas/geometry.ts';
 import type { InitOptions } from '../../instant-win/canvas/types.ts';
+import { canvasInitOptions } from '../../instant-win/canvas/init-options.ts';
 
 export const DESIGN = { width: 320, height: 480 } as const;
 
@@ -44,11 +45,7 @@ export const LATE_ASSETS = {
 
 /** The options of the framework's `init`. */
 export function initOptions(frame: Frame, callback: () => void): InitOptions {
-  return {
-    testFallback: false,
-    testError: false,
-    deviceType: 'mobile',
-    size: { width: frame.width, height: frame.height },
+  return canvasInitOptions(frame, callback, {
     claimCode: { x: 25 * frame.scaleX, y: 415 * frame.scaleY, color: '#000000' },
     // Before the outcome the popup's button sits in the gap between the bands; after it the machine's
     // lower part, the key bar and the top strip are left free for taps.
@@ -56,12 +53,7 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
       start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 169 } },
       end: { top: { y: 32, height: 305 }, bottom: { y: 32, height: 148 } },
     },
-    callback,
     assetsToLoad: Object.values(ASSETS),
     laterAssets: Object.values(LATE_ASSETS),
-    // Its pictures are drawn one after another, rarely two in a row from different files: one slot per
-    // draw keeps the sprite shader to a single branch, which software GL and low-end phones need for 60 fps.
-    textureSlots: 1,
-    antialias: false,
-  };
+  });
 }

@@ -1,11 +1,21 @@
-<!doctype html>
+import type { CanvasGameName } from '../../../src/instant-win/canvas/profiles/index.ts';
+
+/** The games with a fixture page `iw-canvas-<game>/index.html`, its fixture game beside it. */
+export const fixtureGames: readonly CanvasGameName[] = ['jarvo', 'dravo', 'felso'];
+
+/**
+ * The fixture page of one game: the host's stand-ins, the vendor libraries and the game's fixture script,
+ * with the framework's pictures from the built game folder.
+ */
+export function fixturePage(game: CanvasGameName): string {
+  return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title>canvas framework: jarvo</title>
+    <title>canvas framework: ${game}</title>
     <!-- The framework's pictures are the built ones of the game's folder. -->
-    <base href="/games/instant_win/jarvo/" />
+    <base href="/games/instant_win/${game}/" />
     <style>
       html,
       body {
@@ -34,6 +44,8 @@
     <script src="/__tests/lib/pixi.min.js"></script>
     <script src="/__tests/lib/gsap.min.js"></script>
     <script src="/__tests/lib/howler.min.js"></script>
-    <script src="/__tests/iw-canvas-jarvo/game.js"></script>
+    <script src="/__tests/iw-canvas-${game}/game.js"></script>
   </body>
 </html>
+`;
+}
