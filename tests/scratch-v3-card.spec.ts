@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
-import {
-  samplePrize,
-  samplePrizeImage,
-  sampleSkinFiles,
-  sampleSkins,
-  templatesFolder,
-  type SampleKind,
-} from '../art/scratch-v3/samples.ts';
+import { samplePrize, samplePrizeImage, type SampleKind } from '../art/scratch-v3/samples.ts';
 import { prizeRecord, presetSource, type PrizeRow } from '../dev/launcher/presets.ts';
 import { scratchV3Presets } from '../src/scratch/v3/launcherPresets.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
+import { cardRecords, skin, templates } from './scratch-v3-records.ts';
 
 const cardPage = '/games/scratch_cards/v3/index.html';
-const templates = `/${templatesFolder}`;
-
-const skin = (n: 1 | 2 | 3) => ({
-  background: `${templates}/${sampleSkins[n - 1]}/${sampleSkinFiles.background}`,
-  bigTile: `${templates}/${sampleSkins[n - 1]}/${sampleSkinFiles.bigTile}`,
-  smallTile: `${templates}/${sampleSkins[n - 1]}/${sampleSkinFiles.smallTile}`,
-});
-
 interface Prize {
   readonly kind: SampleKind;
   readonly value: number | string;
@@ -27,9 +13,8 @@ interface Prize {
 }
 
 function records(prize: Prize, game: Record<string, unknown> = {}, name = 'Avery'): OpenOptions {
-  return {
-    user: { firstName: name, lastName: 'Quinn' },
-    prize: {
+  return cardRecords(
+    {
       id: 41,
       name: `${prize.value} ${prize.kind}`,
       prizeValue: prize.value,
@@ -37,15 +22,9 @@ function records(prize: Prize, game: Record<string, unknown> = {}, name = 'Avery
       imageUrl: prize.imageUrl ?? `/${samplePrizeImage(samplePrize(prize.kind, Number(prize.value)))}`,
       timeWon: '2026-06-01 11:59:00',
     },
-    game: {
-      rules: 'https://rules.example/rules',
-      facts: 'https://rules.example/facts',
-      gameNumber: 3,
-      ...skin(1),
-      ...game,
-    },
-    start: { fn: 'startSCGame', at: 'load' },
-  };
+    game,
+    name,
+  );
 }
 
 /** What the running card shows, read from its handle. */

@@ -1,48 +1,29 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import {
-  samplePrize,
-  samplePrizeImage,
-  sampleSkinFiles,
-  sampleSkins,
-  templatesFolder,
-} from '../art/scratch-v3/samples.ts';
+import { samplePrize, samplePrizeImage } from '../art/scratch-v3/samples.ts';
 import { expect, test, type GameHarness, type OpenOptions } from './harness/fixtures.ts';
+import { cardRecords, skin, skinFolder, templates } from './scratch-v3-records.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const doubles = path.resolve(root, process.env['KOV_TEST_DIST'] ?? 'test-dist', 'scratch-v3-card/bundle.js');
 const cardPage = '/games/scratch_cards/v3/index.html';
 
-const templates = `/${templatesFolder}`;
 const tokens7500 = `/${samplePrizeImage(samplePrize('tokens', 7500))}`;
-const skinFolder = (n: 1 | 2 | 3) => sampleSkins[n - 1];
-const skin = (n: 1 | 2 | 3, base = templates) => ({
-  background: `${base}/${skinFolder(n)}/${sampleSkinFiles.background}`,
-  bigTile: `${base}/${skinFolder(n)}/${sampleSkinFiles.bigTile}`,
-  smallTile: `${base}/${skinFolder(n)}/${sampleSkinFiles.smallTile}`,
-});
 
-const records = (prize: Record<string, unknown> = {}, game: Record<string, unknown> = {}): OpenOptions => ({
-  user: { firstName: 'Avery', lastName: 'Quinn' },
-  prize: {
-    id: 41,
-    name: '7,500 Tokens',
-    prizeValue: 7500,
-    prizeType: { id: 6, name: 'token' },
-    imageUrl: tokens7500,
-    timeWon: '2026-06-01 11:59:00',
-    ...prize,
-  },
-  game: {
-    rules: 'https://rules.example/rules',
-    facts: 'https://rules.example/facts',
-    gameNumber: 3,
-    ...skin(1),
-    ...game,
-  },
-  start: { fn: 'startSCGame', at: 'load' },
-});
+const records = (prize: Record<string, unknown> = {}, game: Record<string, unknown> = {}): OpenOptions =>
+  cardRecords(
+    {
+      id: 41,
+      name: '7,500 Tokens',
+      prizeValue: 7500,
+      prizeType: { id: 6, name: 'token' },
+      imageUrl: tokens7500,
+      timeWon: '2026-06-01 11:59:00',
+      ...prize,
+    },
+    game,
+  );
 
 interface Seen {
   log: string[];

@@ -3,6 +3,7 @@ import { CASH, sheetCell, sheetTiles, tileH, tileW, type Tile } from '../../src/
 import {
   grouped,
   radial,
+  raisedBox,
   roundRect,
   sparkle,
   starPath,
@@ -161,21 +162,14 @@ export function cover(colours: { top: string; bottom: string; rim: string } = pa
  */
 export function confirmBox(): Buffer {
   return canvasToPng(706, 451, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.5)';
-    ctx.shadowBlur = 24;
-    ctx.shadowOffsetY = 8;
-    roundRect(ctx, 90, 10, 590, 430, 36);
-    ctx.fillStyle = vertical(ctx, 10, 440, [
-      [0, palette.violet],
-      [1, palette.indigo],
-    ]);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 90, 10, 590, 430, 36);
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = palette.gold;
-    ctx.stroke();
+    raisedBox(ctx, 90, 10, 590, 430, 36, {
+      shadow: { color: 'rgba(0,0,0,0.5)', blur: 24, dy: 8 },
+      fill: [
+        [0, palette.violet],
+        [1, palette.indigo],
+      ],
+      edge: { color: palette.gold, width: 6 },
+    });
     roundRect(ctx, 110, 44, 550, 84, 42);
     ctx.fillStyle = 'rgba(18,12,46,0.55)';
     ctx.fill();
@@ -200,22 +194,15 @@ export function confirmBox(): Buffer {
     sparkle(ctx, 226, 196, 10, '#ffffff');
     sparkle(ctx, 548, 270, 8, palette.goldLight);
     // The PLAY button under the start link.
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.45)';
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 6;
-    roundRect(ctx, 128, 319, 396, 100, 50);
-    ctx.fillStyle = vertical(ctx, 319, 419, [
-      [0, palette.goldLight],
-      [0.5, palette.gold],
-      [1, palette.goldDeep],
-    ]);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 128, 319, 396, 100, 50);
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = palette.bronze;
-    ctx.stroke();
+    raisedBox(ctx, 128, 319, 396, 100, 50, {
+      shadow: { color: 'rgba(0,0,0,0.45)', blur: 10, dy: 6 },
+      fill: [
+        [0, palette.goldLight],
+        [0.5, palette.gold],
+        [1, palette.goldDeep],
+      ],
+      edge: { color: palette.bronze, width: 5 },
+    });
     text(ctx, 'PLAY', 326, 370, { size: 46, fill: palette.ink, spacing: 6 });
     starPath(ctx, 604, 368, 44, 19, 5);
     ctx.fillStyle = radial(ctx, 594, 356, 50, [

@@ -26,6 +26,37 @@ export function radial(ctx: Ctx, x: number, y: number, r: number, stops: readonl
   return g;
 }
 
+/** How a raised box looks: its drop shadow, its fill from its top to its bottom, and its edge. */
+export interface RaisedBoxStyle {
+  readonly shadow: { readonly color: string; readonly blur: number; readonly dy: number };
+  readonly fill: readonly [number, string][];
+  readonly edge: { readonly color: string; readonly width: number };
+}
+
+/** A rounded box raised on its drop shadow: filled, then edged (the edge casts no shadow). */
+export function raisedBox(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  style: RaisedBoxStyle,
+) {
+  ctx.save();
+  ctx.shadowColor = style.shadow.color;
+  ctx.shadowBlur = style.shadow.blur;
+  ctx.shadowOffsetY = style.shadow.dy;
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = vertical(ctx, y, y + h, style.fill);
+  ctx.fill();
+  ctx.restore();
+  roundRect(ctx, x, y, w, h, r);
+  ctx.lineWidth = style.edge.width;
+  ctx.strokeStyle = style.edge.color;
+  ctx.stroke();
+}
+
 export interface TextStyle {
   size: number;
   weight?: 400 | 700;

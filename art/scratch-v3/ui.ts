@@ -1,5 +1,5 @@
 import { canvasToPng } from '../../tools/art/index.ts';
-import { radial, roundRect, sparkle, starPath, text, vertical, type Ctx } from './draw.ts';
+import { radial, raisedBox, roundRect, sparkle, starPath, text, vertical, type Ctx } from './draw.ts';
 
 const gold = '#ffd54a';
 const navy = '#0b2447';
@@ -10,22 +10,15 @@ const navy = '#0b2447';
  */
 export function howToPlayPanel(): Buffer {
   return canvasToPng(616, 460, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.45)';
-    ctx.shadowBlur = 8;
-    ctx.shadowOffsetY = 4;
-    roundRect(ctx, 4, 26, 608, 420, 30);
-    ctx.fillStyle = vertical(ctx, 26, 446, [
-      [0, '#1d4e89'],
-      [0.55, '#123a6b'],
-      [1, navy],
-    ]);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 4, 26, 608, 420, 30);
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = gold;
-    ctx.stroke();
+    raisedBox(ctx, 4, 26, 608, 420, 30, {
+      shadow: { color: 'rgba(0,0,0,0.45)', blur: 8, dy: 4 },
+      fill: [
+        [0, '#1d4e89'],
+        [0.55, '#123a6b'],
+        [1, navy],
+      ],
+      edge: { color: gold, width: 6 },
+    });
     roundRect(ctx, 14, 36, 588, 400, 22);
     ctx.lineWidth = 1.5;
     ctx.strokeStyle = 'rgba(255,255,255,0.35)';

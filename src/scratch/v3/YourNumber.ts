@@ -1,17 +1,19 @@
 import type Phaser from 'phaser';
-import type { BitmapFontKey } from './bitmapFonts.ts';
-import { bitmapGlyphs, drawBitmapLine, frameSource, tintedCanvas, type Ctx2D } from './canvasDraw.ts';
-import { clockOf } from './frameworkClock.ts';
-import { twoDigits } from './MatchNumber.ts';
-import { randomInt, type RandomSource } from './random.ts';
+import { frameSource, tintedCanvas } from './canvasDraw.ts';
+import { NumberCell, type CellNumberLook } from './numberCell.ts';
+import { randomInt } from './random.ts';
 import { RoundedRectangle } from './RoundedRectangle.ts';
-import { ScratchFace } from './scratchFace.ts';
-import { CALLER_NUMBER_SHOWED, type CellMessage } from './messages.ts';
+import type { CellMessage } from './messages.ts';
 import { Signal } from './Signal.ts';
 
 const faceWidth = 90;
 const faceHeight = 104;
-const numberSize = 32;
+const numberLook: CellNumberLook = {
+  size: 32,
+  at: { x: 48, y: 38 },
+  originY: 0.5,
+  matchedAt: { x: 45, y: 35 },
+};
 /** The top images are tinted by multiplying with this green. */
 export const topTint = 0x239323;
 const bgScale = { x: 1.29, y: 1.33 };
@@ -36,66 +38,37 @@ function tintedKey(scene: Phaser.Scene, image: Phaser.GameObjects.Image): string
 }
 
 /** A cell of the player's grid: reveal background, top image and number, scratched open under a cover. */
-export class YourNumber {
-  static readonly CALLER_NUMBER_SHOWED = CALLER_NUMBER_SHOWED;
+export class YourNumber extends NumberCell {
+  protected readonly look = numberLook;
   readonly signal = yourCellSignal;
   readonly cellWidth = 80;
   readonly cellHeight = 96;
-  cellX = 0;
-  cellY = 0;
   cellNo: number | undefined;
-  isMatched = false;
   isMultiplier = false;
-  isShowed = false;
-  isRevealed = false;
   cellGroup: Phaser.GameObjects.Container | undefined;
   cellBox: RoundedRectangle | undefined;
   cellBG: Phaser.GameObjects.Image | undefined;
   cellTop: Phaser.GameObjects.Image | undefined;
-  cellButton: Phaser.GameObjects.Rectangle | undefined;
-  shownFace: Phaser.GameObjects.Image | undefined;
   /** The number alone, shown over the whole cell at the end. */
   numberFace: Phaser.GameObjects.Image | undefined;
-  scratch: ScratchFace | undefined;
-  soundScratch1: Phaser.Sound.BaseSound | undefined;
-  soundScratch2: Phaser.Sound.BaseSound | undefined;
-  private scene: Phaser.Scene | undefined;
   private faceHolder: Phaser.GameObjects.Container | undefined;
-  private numberFont: BitmapFontKey = 'pressStartG';
-  private numberAt = { x: 48, y: 38 };
 
-  constructor(private readonly random: RandomSource = Math.random) {}
-
-  init(
+  protected build(
     scene: Phaser.Scene,
-    x: number,
-    y: number,
     cellLayer: Phaser.GameObjects.Container,
     overlay: Phaser.GameObjects.Container,
-  ): void {
-    this.scene = scene;
-    this.cellX = x;
-    this.cellY = y;
+  ): Phaser.GameObjects.Rectangle {
+    const { cellX: x, cellY: y } = this;
     this.cellBox = new RoundedRectangle(scene, 8, -2, 94, 110, { radius: 12, fill: 'rgba(63,101,103,1)' });
     this.cellBox.setAlpha(0);
     this.cellGroup = scene.add.container(x, y, [this.cellBox]);
     cellLayer.add(this.cellGroup);
-    this.scratch = new ScratchFace(
-      scene,
-      `yourNumberFace${made++}`,
-      faceWidth,
-      faceHeight,
-      { x: 45, y: 52 },
-      clockOf(scene.game),
-      this.random,
-    );
-    this.shownFace = scene.add.image(10, 2, this.scratch.finalBMD).setOrigin(0, 0);
+    const scratch = this.coverFace(scene, `yourNumberFace${made++}`, faceWidth, faceHeight, { x: 45, y: 52 });
+    this.shownFace = scene.add.image(10, 2, scratch.finalBMD).setOrigin(0, 0);
     this.faceHolder = scene.add.container(x, y, [this.shownFace]);
-    this.cellButton = scene.add.rectangle(x + 10, y, faceWidth, faceHeight, 0xffffff, 0).setOrigin(0, 0);
-    overlay.add([this.faceHolder, this.cellButton]);
-    this.cellButton.on('pointerdown', () => this.showOX());
-    this.soundScratch1 = scene.sound.add('audio_chalkS1');
-    this.soundScratch2 = scene.sound.add('audio_chalkS2');
+    const button = scene.add.rectangle(x + 10, y, faceWidth, faceHeight, 0xffffff, 0).setOrigin(0, 0);
+    overlay.add([this.faceHolder, button]);
+    return button;
   }
 
   /** `n` above 0 with a part: a matched cell; below 0: the multiplier cell; otherwise a decoy. */
@@ -119,44 +92,6 @@ export class YourNumber {
     cellGroup.add([this.cellBG, image]);
     if (n > 0) this.cellNo = n;
     this.buildFace(gridPicture);
-  }
-
-  markMatch(): void {
-    this.isMatched = true;
-  }
-
-  enableClick(): void {
-    this.cellButton?.setInteractive({ useHandCursor: true });
-  }
-
-  disableClick(): void {
-    this.cellButton?.disableInteractive();
-  }
-
-  showOX(): void {
-    if (this.isShowed || !this.scratch) return;
-    this.disableClick();
-    this.isShowed = true;
-    const pick = this.scratch.start(() => this.markAsRevealed());
-    (pick.sound === 'audio_chalkS1' ? this.soundScratch1 : this.soundScratch2)?.play();
-  }
-
-  markAsRevealed(): void {
-    this.isRevealed = true;
-    this.numberFont = 'pressStartB';
-    const face = this.scratch?.face;
-    if (face) this.drawNumber(face);
-    this.scratch?.composite();
-    this.signal.dispatch(CALLER_NUMBER_SHOWED, this.cellNo);
-  }
-
-  markMatched(): void {
-    if (!this.isMatched) return;
-    this.numberFont = 'pressStartZQ';
-    this.numberAt = { x: 45, y: 35 };
-    const face = this.scratch?.face;
-    if (face) this.drawNumber(face);
-    this.scratch?.composite();
   }
 
   /** The whole cell: reveal background and top image uncut, the number above them. */
@@ -219,12 +154,5 @@ export class YourNumber {
     const s = this.cellTop.scaleX;
     face.drawImage(top.image, top.x, top.y, top.width, top.height, 5, 4, top.width * s, top.height * s);
     this.drawNumber(face);
-  }
-
-  private drawNumber(face: Ctx2D): void {
-    if (this.cellNo === undefined || !this.scene) return;
-    const glyphs = bitmapGlyphs(this.scene.game, this.numberFont);
-    if (glyphs)
-      drawBitmapLine(face, glyphs, twoDigits(this.cellNo), numberSize, this.numberAt.x, this.numberAt.y);
   }
 }
