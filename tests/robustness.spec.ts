@@ -247,11 +247,14 @@ for (const entry of built) {
           await context.close();
         }
       }
-      await mkdir(ROBUSTNESS_OUT, { recursive: true });
-      await writeFile(
-        path.join(ROBUSTNESS_OUT, `${entry.folder.replaceAll('/', '_')}-${shard}.json`),
-        JSON.stringify(tally, null, 2),
-      );
+      // Only a soak's full shards make the figures: a sample or a one-case replay would overwrite them.
+      if (soak && ONLY_CASE === undefined) {
+        await mkdir(ROBUSTNESS_OUT, { recursive: true });
+        await writeFile(
+          path.join(ROBUSTNESS_OUT, `${entry.folder.replaceAll('/', '_')}-${shard}.json`),
+          JSON.stringify(tally, null, 2),
+        );
+      }
       expect(tally.failures, `KOV_SEED=${BASE_SEED}, shard ${shard}`).toEqual([]);
     });
   }
