@@ -10,7 +10,8 @@ export default defineConfig({
       'tests/**/*.test.ts',
     ],
     environment: 'node',
-    // Art rendering and seeded sweeps take seconds on a busy machine.
+    // Art rendering, builds in set-up hooks and seeded sweeps take seconds on a busy machine.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });
