@@ -91,8 +91,13 @@ function tileCard(variant: Variant): RobustPage {
         if (card?.state === 'message') return;
         for (const button of ['#playBtnContainer', '#revealAllBtn']) {
           const shown = h.page.locator(button).first();
-          if (await shown.isVisible().catch(() => false))
-            await shown.click({ timeout: 1000 }).catch(() => undefined);
+          // A tap at the box's middle, as a player's: a locator's click first waits for the box to stand
+          // still and take events, which on a busy machine can outlast its time limit, and then no tap is
+          // made at all.
+          const box = (await shown.isVisible().catch(() => false))
+            ? await shown.boundingBox({ timeout: 1000 }).catch(() => null)
+            : null;
+          if (box) await h.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         }
         await h.runFor(700);
       }
