@@ -519,15 +519,13 @@ const nextCard = (page: Page): Promise<string | null> =>
 const skillScore = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { game?: { score?: number } }).game?.score ?? 0);
 
-/**
- * Taps tri-peaks cards every `gapMs` until `stop` says so. While no card can be tapped (the deal still
- * flying in on a slowed page, or the board cleared) it looks again after the same gap.
- */
+/** Taps tri-peaks cards every `gapMs` until `stop` says so or no card is left to tap. */
 async function tapCards(page: Page, gapMs: number, stop: () => Promise<boolean>): Promise<void> {
   while (!(await stop())) {
     const name = await nextCard(page);
     const at = name ? await skillPoint(page, name) : null;
-    if (at) await page.mouse.click(at.x, at.y);
+    if (!at) return;
+    await page.mouse.click(at.x, at.y);
     await page.waitForTimeout(gapMs);
   }
 }
