@@ -1,5 +1,5 @@
 import { Image, createCanvas, type Canvas } from '@napi-rs/canvas';
-import { encodeMp3, encodeOgg, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
 
 const JPEG_QUALITY = 86;
 
@@ -21,11 +21,6 @@ export async function emitSounds<Name extends string>(
 ): Promise<void> {
   for (const [name, samples] of Object.entries(sounds) as [Name, Float32Array][]) {
     const [oggFile, mp3File] = files(name);
-    const [ogg, mp3] = await Promise.all([
-      encodeOgg(samples, synth.SAMPLE_RATE),
-      encodeMp3(samples, synth.SAMPLE_RATE),
-    ]);
-    emit(`${folder}/${oggFile}`, ogg);
-    emit(`${folder}/${mp3File}`, mp3);
+    await emitOggAndMp3(emit, `${folder}/${oggFile}`, `${folder}/${mp3File}`, samples, synth.SAMPLE_RATE);
   }
 }
