@@ -157,6 +157,28 @@ async function openToWelcome(game: GameHarness, options: OpenOptions): Promise<v
   }
 }
 
+/** Waits in real time for the page to take a resize to `width`, then reads its camera's zoom. */
+async function shownZoomOnResize(game: GameHarness, width: number): Promise<number> {
+  for (let waited = 0; waited < 10_000; waited += 20) {
+    const zoom = await game.page.evaluate((w) => {
+      const g = (
+        window as unknown as {
+          scratchCardV3: {
+            game: {
+              scale: { parentSize: { width: number } };
+              scene: { getScenes(active: boolean): { cameras: { main: { zoom: number } } }[] };
+            };
+          };
+        }
+      ).scratchCardV3.game;
+      return g.scale.parentSize.width === w ? (g.scene.getScenes(true)[0]?.cameras.main.zoom ?? null) : null;
+    }, width);
+    if (zoom !== null) return zoom;
+    await game.page.waitForTimeout(20);
+  }
+  throw new Error(`the page never took the resize to ${width} px`);
+}
+
 async function pressPlay(game: GameHarness): Promise<void> {
   await tap(game, ...playButton);
   await until(game, 'game start!');
@@ -227,9 +249,11 @@ test.describe('scratch card v3', () => {
       [360, 640],
     ] as const) {
       await game.page.setViewportSize({ width: w, height: h });
+      const scale = Math.min(w / 620, h / 960);
+      // The page takes the resize between frames; the cameras follow at once, before any frame.
+      expect(await shownZoomOnResize(game, w)).toBeCloseTo(Math.min(1, scale), 2);
       await game.runFor(50);
       const box = await game.page.locator('#game-holder canvas').boundingBox();
-      const scale = Math.min(w / 620, h / 960);
       expect(box?.width).toBeCloseTo(620 * scale, 0);
       expect(box?.height).toBeCloseTo(960 * scale, 0);
       await game.shot(`v3-gl-welcome-${w}x${h}`);

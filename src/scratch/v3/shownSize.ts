@@ -42,23 +42,29 @@ export function backingFor(parent: Size, design: Size, pixelRatio: number): Back
 export function drawAtShownSize(game: Phaser.Game, design: Size): void {
   const scale = game.scale;
   let zoom = 1;
-  const fit = (): void => {
-    const backing = backingFor(scale.parentSize, design, window.devicePixelRatio);
-    zoom = backing.zoom;
-    if (scale.width === backing.width && scale.height === backing.height) return;
-    scale.setGameSize(backing.width, backing.height);
-    // The page shows the design's own shape, not the backing's, rounded to whole pixels.
-    scale.displaySize.setAspectRatio(design.width / design.height);
-    scale.refresh();
-  };
-  const zoomed = new WeakMap<Phaser.Cameras.Scene2D.Camera, number>();
+  // Each camera's zoom and size when it was last centred: a resized camera is centred again.
+  const zoomed = new WeakMap<Phaser.Cameras.Scene2D.Camera, string>();
   const zoomCameras = (): void => {
     for (const scene of game.scene.getScenes(true)) {
       const camera = scene.cameras.main;
-      if (zoomed.get(camera) === zoom && camera.width === scale.width) continue;
-      zoomed.set(camera, zoom);
+      const state = `${zoom} ${camera.width} ${camera.height}`;
+      if (zoomed.get(camera) === state) continue;
+      zoomed.set(camera, state);
       camera.setZoom(zoom).centerOn(design.width / 2, design.height / 2);
     }
+  };
+  // The page resizes between frames: the cameras follow at once, so a tap before the next frame
+  // still maps to the design point under it.
+  const fit = (): void => {
+    const backing = backingFor(scale.parentSize, design, window.devicePixelRatio);
+    zoom = backing.zoom;
+    if (scale.width !== backing.width || scale.height !== backing.height) {
+      scale.setGameSize(backing.width, backing.height);
+      // The page shows the design's own shape, not the backing's, rounded to whole pixels.
+      scale.displaySize.setAspectRatio(design.width / design.height);
+      scale.refresh();
+    }
+    zoomCameras();
   };
   scale.on(Phaser.Scale.Events.RESIZE, fit);
   game.events.on(Phaser.Core.Events.PRE_RENDER, zoomCameras);
