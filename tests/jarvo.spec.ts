@@ -35,7 +35,7 @@ async function openToWelcome(
   canvasOnly = false,
 ): Promise<void> {
   await openAndStart(game, PAGE, { user, prize, game: GAME, canvasOnly });
-  // The reel strip and the key bar's base are left out of the asset list and load once drawn.
+  // The reel strip is left out of the asset list and loads once the first frame is drawn.
   await untilLoaded(game, ['machineBody', 'slots11', 'keyBase']);
   await game.runFor(2600);
 }

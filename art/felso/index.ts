@@ -1,22 +1,24 @@
-import { ASSETS, AUDIO_URLS, PICTURE_SIZE } from '../../src/games/felso/assets.ts';
+import { ASSETS, ATLASES, AUDIO_URLS, PICTURE_SIZE } from '../../src/games/felso/assets.ts';
 import { felsoPage } from '../../src/games/felso/page.ts';
-import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
 import { artProducer, emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
-import { encodeFor } from '../shared/jpeg.ts';
+import { emitPictureTable } from '../iw-canvas/atlas.ts';
 import { draw } from './pictures.ts';
 import { spriteSamples } from './sounds.ts';
 
 /**
- * The claw crane's pictures, each in the phone set and twice as fine in the large set, and its audio
- * sprite; the framework's own pictures come from the iw-canvas art.
+ * The claw crane's pictures in the phone set and, twice as fine, in the large set, its own PNGs packed into
+ * its scenes' atlases, and its audio sprite; the framework's own pictures come from the iw-canvas art.
  */
 export async function make(emit: ArtEmit): Promise<void> {
   const at = (file: string): string => `${felsoPage.folder}/${file}`;
-  for (const name of Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[]) {
-    const file = ASSETS[name];
-    emit(at(file), await encodeFor(file, draw(name, 1)));
-    emit(at(pictureUrl(file, 'large')), await encodeFor(file, draw(name, 2)));
-  }
+  const names = Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[];
+  await emitPictureTable(
+    (file, data) => emit(at(file), data),
+    ASSETS,
+    names,
+    ATLASES,
+    (name, set) => draw(name, set === 'large' ? 2 : 1),
+  );
   const [oggFile, mp3File] = AUDIO_URLS;
   await emitOggAndMp3(emit, at(oggFile), at(mp3File), spriteSamples(), synth.SAMPLE_RATE);
 }

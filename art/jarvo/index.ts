@@ -1,9 +1,10 @@
 import type { Canvas } from '@napi-rs/canvas';
-import { ASSETS, LATE_ASSETS } from '../../src/games/jarvo/frame.ts';
+import { ASSETS, ATLAS, LATE_ASSETS } from '../../src/games/jarvo/frame.ts';
 import { jarvoPage } from '../../src/games/jarvo/page.ts';
-import { pictureUrl } from '../../src/instant-win/canvas/pictureSet.ts';
+import { pictureUrl, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
 import { artProducer, emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
+import { atlasFiles } from '../iw-canvas/atlas.ts';
 import { drawBackground, drawStarField } from './background.ts';
 import { drawKey, drawKeyArrow, drawKeyBase } from './key.ts';
 import { drawLogo } from './logo.ts';
@@ -30,13 +31,21 @@ export async function make(emit: ArtEmit): Promise<void> {
   both(ASSETS.bg, drawBackground);
   both(LATE_ASSETS.strip, (scale) => drawStrip(pool, scale));
   both(ASSETS.bgStar, drawStarField);
-  both(ASSETS.machine, drawMachineBody);
-  both(ASSETS.star, drawMachineStar);
-  both(LATE_ASSETS.glow, drawGlow);
-  both(ASSETS.logo, drawLogo);
-  both(ASSETS.key, (scale) => drawKey(pool, scale));
-  both(LATE_ASSETS.keyBase, drawKeyBase);
-  both(ASSETS.keyArrow, drawKeyArrow);
+
+  const packed: Record<(typeof ATLAS.pictures)[number], (scale: number) => Canvas> = {
+    [ASSETS.machine]: drawMachineBody,
+    [ASSETS.star]: drawMachineStar,
+    [ASSETS.glow]: drawGlow,
+    [ASSETS.logo]: drawLogo,
+    [ASSETS.key]: (scale) => drawKey(pool, scale),
+    [ASSETS.keyBase]: drawKeyBase,
+    [ASSETS.keyArrow]: drawKeyArrow,
+  };
+  const pictures = ATLAS.pictures.map((path) => ({
+    path,
+    draw: (set: PictureSet) => packed[path](set === 'large' ? 2 : 1).encodeSync('png'),
+  }));
+  for (const [file, data] of await atlasFiles(ATLAS.file, pictures)) emit(at(file), data);
 
   const [oggFile, mp3File] = jarvoProfile.sound.urls;
   await emitOggAndMp3(emit, at(oggFile), at(mp3File), music(), synth.SAMPLE_RATE);

@@ -87,7 +87,48 @@ describe('packSheet', () => {
     expect(sheet.png).toEqual(alone.png);
   });
 
+  it("extrudes each frame one pixel into its padding, corners too, and records the set's scale", async () => {
+    // Every pixel its own colour, so a misplaced copy shows.
+    const ramp = (name: string): SheetFrame => ({
+      name,
+      png: canvasToPng(6, 4, (ctx) => {
+        for (let x = 0; x < 6; x++) {
+          for (let y = 0; y < 4; y++) {
+            ctx.fillStyle = `rgb(${40 * x}, ${60 * y}, ${name === 'a' ? 90 : 200})`;
+            ctx.fillRect(x, y, 1, 1);
+          }
+        }
+      }),
+    });
+    const sheet = await packSheet({
+      image: 'x@2x.png',
+      frames: [ramp('a'), ramp('b')],
+      extrude: true,
+      scale: 2,
+    });
+    const map = JSON.parse(sheet.json) as FrameMap;
+    expect(map.meta.scale).toBe(2);
+    const png = await readPng(sheet.png);
+    for (const entry of Object.values(map.frames)) {
+      const { x, y, w, h } = entry.frame;
+      expect(entry.frame).toMatchObject({ w: 6, h: 4 });
+      const inside = (px: number, py: number) =>
+        png.pixel(x + Math.min(w - 1, Math.max(0, px)), y + Math.min(h - 1, Math.max(0, py)));
+      for (let px = -1; px <= w; px++) {
+        for (let py = -1; py <= h; py++) {
+          const out = x + px < 0 || y + py < 0 || x + px >= png.width || y + py >= png.height;
+          if (!out) expect(png.pixel(x + px, y + py)).toEqual(inside(px, py));
+        }
+      }
+    }
+  });
+
   it.each([
+    [
+      'an extruded sheet with too little padding',
+      { frames, extrude: true, padding: 1 },
+      /padding of at least 2/,
+    ],
     [
       'a frame that is not an image',
       { frames: [{ name: 'bad', png: Buffer.from('<svg/>') }] },

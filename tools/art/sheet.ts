@@ -15,6 +15,13 @@ export interface SheetOptions {
   animations?: Record<string, string[]>;
   padding?: number;
   maxSize?: number;
+  /**
+   * Copies each frame's edge pixels one pixel out into its padding, so a frame drawn scaled samples its
+   * own edge there, as a picture of its own would, rather than the sheet's empty space.
+   */
+  extrude?: boolean;
+  /** Picture pixels per unit the renderer counts: 2 for a sheet of the large picture set. */
+  scale?: number;
 }
 
 interface Rect {
@@ -37,7 +44,24 @@ export interface FrameEntry {
 export interface FrameMap {
   frames: Record<string, FrameEntry>;
   animations?: Record<string, string[]>;
-  meta: { image: string; format: 'RGBA8888'; size: { w: number; h: number }; scale: 1 };
+  meta: { image: string; format: 'RGBA8888'; size: { w: number; h: number }; scale: number };
+}
+
+type Context = ReturnType<ReturnType<typeof createCanvas>['getContext']>;
+type Picture = Awaited<ReturnType<typeof loadImage>>;
+
+/** Draws the outermost rows and columns of a placed picture once more, a pixel further out. */
+function extrudeEdges(ctx: Context, image: Picture, at: { x: number; y: number }): void {
+  const { width: w, height: h } = image;
+  const { x, y } = at;
+  ctx.drawImage(image, 0, 0, w, 1, x, y - 1, w, 1);
+  ctx.drawImage(image, 0, h - 1, w, 1, x, y + h, w, 1);
+  ctx.drawImage(image, 0, 0, 1, h, x - 1, y, 1, h);
+  ctx.drawImage(image, w - 1, 0, 1, h, x + w, y, 1, h);
+  ctx.drawImage(image, 0, 0, 1, 1, x - 1, y - 1, 1, 1);
+  ctx.drawImage(image, w - 1, 0, 1, 1, x + w, y - 1, 1, 1);
+  ctx.drawImage(image, 0, h - 1, 1, 1, x - 1, y + h, 1, 1);
+  ctx.drawImage(image, w - 1, h - 1, 1, 1, x + w, y + h, 1, 1);
 }
 
 /** Packs frames into one PNG sheet with its JSON-hash frame map; frame names stay exactly as given. */
@@ -62,11 +86,13 @@ export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; j
     if (first === undefined) firstOf.set(key, frame.name);
     else sameAs.set(frame.name, first);
   }
+  const padding = options.padding ?? 2;
+  if (options.extrude && padding < 2) throw new Error('an extruded sheet needs a padding of at least 2');
   const packed = packRects(
     images
       .filter(({ frame }) => !sameAs.has(frame.name))
       .map(({ frame, image }) => ({ name: frame.name, width: image.width, height: image.height })),
-    options.padding ?? 2,
+    padding,
     options.maxSize ?? 2048,
   );
   for (const [clip, names] of Object.entries(options.animations ?? {})) {
@@ -81,7 +107,10 @@ export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; j
   for (const { frame, image } of images) {
     const place = packed.places.get(sameAs.get(frame.name) ?? frame.name);
     if (!place) throw new Error(`frame "${frame.name}" was not placed`);
-    if (!sameAs.has(frame.name)) ctx.drawImage(image, place.x, place.y);
+    if (!sameAs.has(frame.name)) {
+      ctx.drawImage(image, place.x, place.y);
+      if (options.extrude) extrudeEdges(ctx, image, place);
+    }
     const { width: w, height: h } = image;
     frames[frame.name] = {
       frame: { x: place.x, y: place.y, w, h },
@@ -99,7 +128,7 @@ export async function packSheet(options: SheetOptions): Promise<{ png: Buffer; j
       image: options.image,
       format: 'RGBA8888',
       size: { w: packed.width, h: packed.height },
-      scale: 1,
+      scale: options.scale ?? 1,
     },
   };
   return { png: canvas.encodeSync('png'), json: `${JSON.stringify(map, null, 2)}\n` };

@@ -1,3 +1,5 @@
+import { sceneAtlases } from '../../instant-win/canvas/assetLists.ts';
+
 /** The pictures the game loads before its start, in this order, by the names the scene uses. */
 export const ASSETS = {
   processing: 'movieclips/processing.json',
@@ -69,6 +71,12 @@ export const PICTURE_SIZE = {
   textKeepplaying: { width: 480, height: 90 },
   shine: { width: 200, height: 200 },
 } as const satisfies Partial<Record<AssetName, { width: number; height: number }>>;
+
+/** The game's own pictures in two sheets, by when they load, so each scene draws from few textures. */
+export const ATLASES = sceneAtlases(ASSETS, Object.keys(PICTURE_SIZE) as AssetName[], LATER_ASSETS, {
+  start: 'images/welcome.atlas.json',
+  later: 'images/gallery.atlas.json',
+});
 
 /** Picture pixels per design unit in the phone set. */
 export const PICTURE_DENSITY = 2;

@@ -1,7 +1,7 @@
 import type { InitOptions } from '../../instant-win/canvas/types.ts';
-import { startAndLater } from '../../instant-win/canvas/assetLists.ts';
+import { packedLists, startAndLater } from '../../instant-win/canvas/assetLists.ts';
 import { canvasInitOptions } from '../../instant-win/canvas/init-options.ts';
-import { ASSETS, AUDIO_SPRITE, AUDIO_URLS, LATER_ASSETS } from './assets.ts';
+import { ASSETS, ATLASES, AUDIO_SPRITE, AUDIO_URLS, LATER_ASSETS } from './assets.ts';
 import type { Frame } from './scene.ts';
 
 /** The options of the framework's `init`. */
@@ -14,7 +14,7 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
       start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 135 } },
       end: { top: { y: 32, height: 20 }, bottom: { y: 292, height: 148 } },
     },
-    ...startAndLater(ASSETS, LATER_ASSETS),
+    ...packedLists(startAndLater(ASSETS, LATER_ASSETS), ATLASES),
     audio: { urls: AUDIO_URLS, sprite: AUDIO_SPRITE },
   });
 }

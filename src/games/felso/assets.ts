@@ -1,3 +1,5 @@
+import { sceneAtlases } from '../../instant-win/canvas/assetLists.ts';
+
 /** The pictures the game loads before its start, in this order, by the names the scene uses. */
 export const ASSETS = {
   processing: 'movieclips/processing.json',
@@ -65,6 +67,12 @@ export const PICTURE_SIZE = {
   textWaytogo: { width: 220, height: 80 },
   textKeepplaying: { width: 480, height: 90 },
 } as const satisfies Partial<Record<AssetName, { width: number; height: number }>>;
+
+/** The game's own pictures in two sheets, by when they load, so each scene draws from few textures. */
+export const ATLASES = sceneAtlases(ASSETS, Object.keys(PICTURE_SIZE) as AssetName[], LATER_ASSETS, {
+  start: 'images/crane.atlas.json',
+  later: 'images/end.atlas.json',
+});
 
 export const AUDIO_URLS = ['audio/audio.ogg', 'audio/audio.mp3'] as const;
 

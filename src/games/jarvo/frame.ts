@@ -1,6 +1,7 @@
 import { fitFrame, type Size } from '../../instant-win/canvas/geometry.ts';
 import type { InitOptions } from '../../instant-win/canvas/types.ts';
 import { canvasInitOptions } from '../../instant-win/canvas/init-options.ts';
+import { withAtlas, type Atlas } from '../../instant-win/canvas/assetLists.ts';
 
 export const DESIGN = { width: 320, height: 480 } as const;
 
@@ -21,7 +22,7 @@ export function frameFor(page: Size): Frame {
 /** Pictures are drawn at two pixels per design unit. */
 export const pictureScale = (frame: Frame): number => frame.scaleY / 2;
 
-/** Loaded before the start: what the welcome shows. */
+/** Loaded before the start: what the welcome and the machine show. */
 export const ASSETS = {
   processing: 'movieclips/processing.json',
   buttonBackground: 'images/button-background.png',
@@ -34,14 +35,31 @@ export const ASSETS = {
   keyArrow: 'images/keyArrow.png',
   bgStar: 'images/bgStar.png',
   star: 'images/star.png',
-} as const;
-
-/** The reel strip, the key bar's base and the tap glow, loaded after the first frame. */
-export const LATE_ASSETS = {
-  strip: 'images/slotsM.jpg',
   keyBase: 'images/keyBase.png',
   glow: 'images/glow.png',
 } as const;
+
+/** The reel strip, loaded after the first frame. */
+export const LATE_ASSETS = {
+  strip: 'images/slotsM.jpg',
+} as const;
+
+/**
+ * The machine's own pictures in one sheet: the spinning scene draws them between the reels and the
+ * sound button without a texture change.
+ */
+export const ATLAS = {
+  file: 'images/machine.atlas.json',
+  pictures: [
+    ASSETS.machine,
+    ASSETS.star,
+    ASSETS.glow,
+    ASSETS.logo,
+    ASSETS.key,
+    ASSETS.keyBase,
+    ASSETS.keyArrow,
+  ],
+} as const satisfies Atlas;
 
 /** The options of the framework's `init`. */
 export function initOptions(frame: Frame, callback: () => void): InitOptions {
@@ -53,7 +71,7 @@ export function initOptions(frame: Frame, callback: () => void): InitOptions {
       start: { top: { y: 32, height: 216 }, bottom: { y: 305, height: 169 } },
       end: { top: { y: 32, height: 305 }, bottom: { y: 32, height: 148 } },
     },
-    assetsToLoad: Object.values(ASSETS),
+    assetsToLoad: withAtlas(Object.values(ASSETS), ATLAS),
     laterAssets: Object.values(LATE_ASSETS),
   });
 }

@@ -55,7 +55,7 @@ export function createAssets(game: CanvasGame, frame: Frame): void {
   game.createImage({
     name: 'machineGlow',
     parent: 'machine',
-    source: LATE_ASSETS.glow,
+    source: ASSETS.glow,
     x: sx(GLOW_PLACE.x),
     y: sy(GLOW_PLACE.y),
     scale,
@@ -65,7 +65,7 @@ export function createAssets(game: CanvasGame, frame: Frame): void {
   game.createImage({ name: 'logo', parent: 'stage', source: ASSETS.logo, x: sx(36), y: sy(-168), scale });
   game.createImage({ name: 'key', parent: 'stage', source: ASSETS.key, x: sx(48), y: sy(490), scale });
   game.createContainer({ name: 'keyButton', parent: 'stage', x: sx(28), y: sy(490) });
-  game.createImage({ name: 'keyBase', parent: 'keyButton', source: LATE_ASSETS.keyBase, x: 0, y: 0, scale });
+  game.createImage({ name: 'keyBase', parent: 'keyButton', source: ASSETS.keyBase, x: 0, y: 0, scale });
   game.createImage({
     name: 'keyArrow1',
     parent: 'keyButton',

@@ -160,8 +160,12 @@ export function createCanvasGame(
       .finally(laterLoaded);
   }
 
-  /** A picture outside the start list: asked for once the first frame is drawn, with the later ones. */
-  const loadPicture = (source: string): Promise<Texture> => later.then(() => Assets.load<Texture>(source));
+  /**
+   * A picture outside the start list: asked for once the first frame is drawn, with the later ones; a
+   * later atlas has it by then.
+   */
+  const loadPicture = (source: string): Promise<Texture> =>
+    later.then(() => (Assets.cache.has(source) ? Assets.get<Texture>(source) : Assets.load<Texture>(source)));
 
   function startFunction(record: StartRecord): void {
     const game = (record as Partial<StartRecord> | undefined)?.game;

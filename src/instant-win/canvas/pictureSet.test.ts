@@ -18,6 +18,7 @@ describe('the picture set', () => {
   it.each([
     ['images/bg.jpg', 'images/bg@2x.jpg'],
     ['images/target.png', 'images/target@2x.png'],
+    ['images/scene.atlas.json', 'images/scene.atlas@2x.json'],
     ['movieclips/processing.json', 'movieclips/processing.json'],
     ['audio/audio.mp3', 'audio/audio.mp3'],
   ])('%s has its large twin at %s', (path, large) => {

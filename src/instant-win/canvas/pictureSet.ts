@@ -19,10 +19,11 @@ export function pictureSetFor(frameHeight: number, resolution: number): PictureS
   return (frameHeight * resolution) / PHONE_SET_HEIGHT > LARGE_SET_FROM ? 'large' : 'phone';
 }
 
-const PICTURE = /\.(png|jpe?g)$/i;
+/** Pictures, and the atlases that pack a scene's pictures into one, have a twin in each set. */
+const TWINNED = /\.(png|jpe?g|atlas\.json)$/i;
 
-/** Where a picture of the phone set has its twin in `set`; frame maps and other files have one form. */
+/** Where a picture of the phone set has its twin in `set`; clips' frame maps and other files have one form. */
 export function pictureUrl(path: string, set: PictureSet): string {
-  if (set === 'phone' || !PICTURE.test(path)) return path;
-  return path.replace(PICTURE, '@2x.$1');
+  if (set === 'phone' || !TWINNED.test(path)) return path;
+  return path.replace(/\.(\w+)$/, '@2x.$1');
 }
