@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { pictureUrl, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
 import type { SceneAtlases } from '../../src/instant-win/canvas/assetLists.ts';
-import { packSheet } from '../../tools/art/index.ts';
+import { emitOggAndMp3, packSheet, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { encodeFor } from '../shared/jpeg.ts';
 
 /** A picture packed into a scene's atlas: its path, which names its frame, and its PNG in a set. */
@@ -47,7 +47,7 @@ export async function atlasFiles(
  * its name asks for one) unless one of the scene's atlases packs it.
  */
 export async function emitPictureTable<Name extends string>(
-  emit: (file: string, data: Buffer | string) => void,
+  emit: ArtEmit,
   assets: Readonly<Record<Name, string>>,
   names: readonly Name[],
   atlases: SceneAtlases,
@@ -70,4 +70,32 @@ export async function emitPictureTable<Name extends string>(
     });
     for (const [file, data] of await atlasFiles(atlas.file, pictures)) emit(file, data);
   }
+}
+
+/** A canvas game drawn from a picture table, with one audio sprite. */
+export interface TableGame<Name extends string> {
+  readonly folder: string;
+  readonly assets: Readonly<Record<Name, string>>;
+  readonly names: readonly Name[];
+  readonly atlases: SceneAtlases;
+  readonly draw: (name: Name, set: PictureSet) => Buffer;
+  readonly audioUrls: readonly [ogg: string, mp3: string];
+  readonly spriteSamples: () => Float32Array;
+}
+
+/** A table game's pictures (see `emitPictureTable`) and its audio sprite, into its folder. */
+export async function makeTableGame<Name extends string>(
+  emit: ArtEmit,
+  game: TableGame<Name>,
+): Promise<void> {
+  const at = (file: string): string => `${game.folder}/${file}`;
+  await emitPictureTable(
+    (file, data) => emit(at(file), data),
+    game.assets,
+    game.names,
+    game.atlases,
+    game.draw,
+  );
+  const [oggFile, mp3File] = game.audioUrls;
+  await emitOggAndMp3(emit, at(oggFile), at(mp3File), game.spriteSamples(), synth.SAMPLE_RATE);
 }
