@@ -67,6 +67,14 @@ test.describe('the flying van', () => {
   test('a flown round ends with the glide, the banner, the summary at 2 s and one gameOver of its score', async ({
     game,
   }) => {
+    // A fixed draw of the world, so the flight always meets balloons for the summary to count.
+    await game.page.addInitScript(() => {
+      let state = 1;
+      Math.random = () => {
+        state = (state * 16807) % 2147483647;
+        return (state - 1) / 2147483646;
+      };
+    });
     await toRound(game);
     await fly(game, 9000);
     await game.shot('torvik-flying');
