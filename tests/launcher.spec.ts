@@ -418,9 +418,14 @@ test.describe('npm start', () => {
       child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       try {
-        await expect
+        const served = expect
           .poll(() => output, { timeout: 60_000, intervals: [250] })
-          .toContain(`launcher: http://localhost:${port}/`);
+          .toContain(`launcher: http://localhost:${port}/`)
+          .then(() => true);
+        const started = await Promise.race([served, exited.then(() => false)]).catch((error: unknown) => {
+          throw new Error(`${String(error)}\nnpm start printed:\n${output}`);
+        });
+        if (!started) throw new Error(`npm start ended before it served; it printed:\n${output}`);
         expect(await listeners(port)).toEqual(['0.0.0.0']);
         const lan = launcherAddresses('0.0.0.0', port, os.networkInterfaces()).slice(1);
         for (const address of lan) expect(output).toContain(`launcher on the network: ${address}`);
@@ -432,7 +437,11 @@ test.describe('npm start', () => {
         expect(await listeners(port)).toEqual([]);
         expect(await answers(port)).toBe(false);
       } finally {
-        if (child.pid) process.kill(-child.pid, 'SIGKILL');
+        try {
+          if (child.pid) process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // Its whole group has ended already.
+        }
         await rm(dist, { recursive: true, force: true });
       }
     });
