@@ -1,5 +1,6 @@
 import { ASSETS, ATLASES, AUDIO_URLS, PICTURE_DENSITY, PICTURE_SIZE } from '../../src/games/dravo/assets.ts';
 import { dravoPage } from '../../src/games/dravo/page.ts';
+import { SET_FINENESS } from '../../src/instant-win/canvas/pictureSet.ts';
 import { artProducer } from '../../tools/art/index.ts';
 import { makeTableGame } from '../iw-canvas/atlas.ts';
 import { draw } from './pictures.ts';
@@ -15,7 +16,7 @@ export const dravoArt = artProducer('dravo', (emit) =>
     assets: ASSETS,
     names: Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[],
     atlases: ATLASES,
-    draw: (name, set) => draw(name, (set === 'large' ? 2 : 1) * PICTURE_DENSITY),
+    draw: (name, set) => draw(name, SET_FINENESS[set] * PICTURE_DENSITY),
     audioUrls: AUDIO_URLS,
     spriteSamples,
   }),

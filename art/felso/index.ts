@@ -1,5 +1,6 @@
 import { ASSETS, ATLASES, AUDIO_URLS, PICTURE_SIZE } from '../../src/games/felso/assets.ts';
 import { felsoPage } from '../../src/games/felso/page.ts';
+import { SET_FINENESS } from '../../src/instant-win/canvas/pictureSet.ts';
 import { artProducer } from '../../tools/art/index.ts';
 import { makeTableGame } from '../iw-canvas/atlas.ts';
 import { draw } from './pictures.ts';
@@ -15,7 +16,7 @@ export const felsoArt = artProducer('felso', (emit) =>
     assets: ASSETS,
     names: Object.keys(PICTURE_SIZE) as (keyof typeof PICTURE_SIZE)[],
     atlases: ATLASES,
-    draw: (name, set) => draw(name, set === 'large' ? 2 : 1),
+    draw: (name, set) => draw(name, SET_FINENESS[set]),
     audioUrls: AUDIO_URLS,
     spriteSamples,
   }),

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { pictureUrl, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
+import { pictureUrl, SET_FINENESS, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
 import type { SceneAtlases } from '../../src/instant-win/canvas/assetLists.ts';
 import { emitOggAndMp3, packSheet, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { encodeFor } from '../shared/jpeg.ts';
@@ -7,7 +7,7 @@ import { encodeFor } from '../shared/jpeg.ts';
 /** A picture packed into a scene's atlas: its path, which names its frame, and its PNG in a set. */
 export interface AtlasPicture {
   readonly path: string;
-  draw(set: PictureSet): Buffer | Promise<Buffer>;
+  draw(set: PictureSet): Buffer;
 }
 
 const SETS: readonly PictureSet[] = ['phone', 'large'];
@@ -27,14 +27,12 @@ export async function atlasFiles(
   for (const set of SETS) {
     const map = pictureUrl(file, set);
     const image = map.replace(/\.json$/, '.png');
-    const frames = await Promise.all(
-      pictures.map(async (picture) => ({ name: picture.path, png: await picture.draw(set) })),
-    );
+    const frames = pictures.map((picture) => ({ name: picture.path, png: picture.draw(set) }));
     const sheet = await packSheet({
       image: path.posix.basename(image),
       frames,
       extrude: true,
-      scale: set === 'large' ? 2 : 1,
+      scale: SET_FINENESS[set],
       maxSize: MAX_SIZE[set],
     });
     files.push([map, sheet.json], [image, sheet.png]);

@@ -1,7 +1,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { ASSETS, ATLAS, LATE_ASSETS } from '../../src/games/jarvo/frame.ts';
 import { jarvoPage } from '../../src/games/jarvo/page.ts';
-import { pictureUrl, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
+import { pictureUrl, SET_FINENESS, type PictureSet } from '../../src/instant-win/canvas/pictureSet.ts';
 import { jarvoProfile } from '../../src/instant-win/canvas/profiles/jarvo.ts';
 import { artProducer, emitOggAndMp3, synth, type ArtEmit } from '../../tools/art/index.ts';
 import { atlasFiles } from '../iw-canvas/atlas.ts';
@@ -43,7 +43,7 @@ export async function make(emit: ArtEmit): Promise<void> {
   };
   const pictures = ATLAS.pictures.map((path) => ({
     path,
-    draw: (set: PictureSet) => packed[path](set === 'large' ? 2 : 1).encodeSync('png'),
+    draw: (set: PictureSet) => packed[path](SET_FINENESS[set]).encodeSync('png'),
   }));
   for (const [file, data] of await atlasFiles(ATLAS.file, pictures)) emit(at(file), data);
 

@@ -14,6 +14,9 @@ const LARGE_SET_FROM = 1.4;
 
 export type PictureSet = 'phone' | 'large';
 
+/** How many times finer than the phone set each set is drawn: the large set's files carry "@2x". */
+export const SET_FINENESS: Readonly<Record<PictureSet, number>> = { phone: 1, large: 2 };
+
 /** The set for a frame `frameHeight` page pixels high drawn at `resolution` device pixels per page pixel. */
 export function pictureSetFor(frameHeight: number, resolution: number): PictureSet {
   return (frameHeight * resolution) / PHONE_SET_HEIGHT > LARGE_SET_FROM ? 'large' : 'phone';
