@@ -1,5 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
-import { pressImage, readPage, untilPage } from './skill-stage.ts';
+import { pressImage, readPage, seedRandom, untilPage } from './skill-stage.ts';
 
 interface Shown {
   alpha: number;
@@ -104,6 +104,8 @@ test.describe('courier runner', () => {
   test('plays from the welcome and tutorial through swipes and taps to one report of the score shown', async ({
     game,
   }) => {
+    // A fixed draw of the street, so the throw's tap never meets an obstacle by chance.
+    await seedRandom(game, 1);
     await boot(game);
     await toRound(game, true);
     await game.runFor(3000);

@@ -47,3 +47,14 @@ export async function pressImage(game: GameHarness, name: string, at = { fx: 0.5
   );
   await game.page.mouse.click(point.x, point.y);
 }
+
+/** Makes the page's `Math.random` a seeded generator, so a round's world is drawn the same every run. */
+export async function seedRandom(game: GameHarness, seed: number): Promise<void> {
+  await game.page.addInitScript((start) => {
+    let state = start;
+    Math.random = () => {
+      state = (state * 16807) % 2147483647;
+      return (state - 1) / 2147483646;
+    };
+  }, seed);
+}

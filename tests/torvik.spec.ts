@@ -1,5 +1,5 @@
 import { type GameHarness, expect, test } from './harness/fixtures.ts';
-import { pressImage, readPage, untilPage } from './skill-stage.ts';
+import { pressImage, readPage, seedRandom, untilPage } from './skill-stage.ts';
 
 const PAGE = '/games/torvik/index.html';
 
@@ -68,13 +68,7 @@ test.describe('the flying van', () => {
     game,
   }) => {
     // A fixed draw of the world, so the flight always meets balloons for the summary to count.
-    await game.page.addInitScript(() => {
-      let state = 1;
-      Math.random = () => {
-        state = (state * 16807) % 2147483647;
-        return (state - 1) / 2147483646;
-      };
-    });
+    await seedRandom(game, 1);
     await toRound(game);
     await fly(game, 9000);
     await game.shot('torvik-flying');
